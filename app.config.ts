@@ -1,0 +1,23 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Build settings reach the bundle as EXPO_PUBLIC_* variables (see README);
+// only the values that belong to the native app configuration are set here.
+const config: ExpoConfig = {
+  name: 'Lumevale',
+  slug: 'lumevale-mobile',
+  version: '1.0.0',
+  orientation: 'portrait',
+  scheme: 'lumevale',
+  userInterfaceStyle: 'dark',
+  ios: { bundleIdentifier: 'ai.lumevale.mobile', supportsTablet: false },
+  android: { package: 'ai.lumevale.mobile' },
+  web: { output: 'single', bundler: 'metro' },
+  plugins: [['expo-router', { root: './routes' }], 'expo-speech-recognition'],
+  experiments: { typedRoutes: false },
+  extra: {
+    mobileBuildSha: process.env.EXPO_PUBLIC_MOBILE_BUILD_SHA ?? '',
+    walletConnectProjectId: process.env.EXPO_PUBLIC_WALLETCONNECT_PROJECT_ID ?? '',
+  },
+};
+
+export default config;
