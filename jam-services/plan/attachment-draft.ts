@@ -1,0 +1,14 @@
+import type { JamAttachment } from './attachment-types';
+
+// One process-wide slot: the create-prompt screen leaves its files here for the next plan screen.
+let draft: JamAttachment[] = [];
+
+export function setJamAttachmentDraft(attachments: readonly JamAttachment[]): void {
+  draft = [...attachments];
+}
+
+export function consumeJamAttachmentDraft(): JamAttachment[] {
+  const taken = draft;
+  draft = [];
+  return taken;
+}
