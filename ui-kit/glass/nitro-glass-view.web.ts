@@ -1,0 +1,2 @@
+// The browser has no native glass component.
+export const NitroGlassView = null;
