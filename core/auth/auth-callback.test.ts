@@ -1,0 +1,30 @@
+import { parseAuthCallbackUrl } from './auth-callback';
+
+describe('parseAuthCallbackUrl', () => {
+  it.each([
+    ['lumevale://auth/callback?code=c1&state=s1', { code: 'c1', state: 's1' }],
+    ['lumevale://auth/mobile/callback?code=c1&state=s1', { code: 'c1', state: 's1' }],
+    ['https://app.example.test/auth/callback?code=c1', { code: 'c1' }],
+    ['lumevale://auth/callback?code=first&code=second&state=s1&state=s2', { code: 'first', state: 's1' }],
+    ['lumevale://auth/callback?code=a%2Fb+c&state=%E2%9C%93', { code: 'a/b c', state: '✓' }],
+    ['lumevale://auth/callback?code=100%&state=s', { code: '100%', state: 's' }],
+    ['lumevale://auth/callback?error=access_denied&code=c1', { code: '', error: 'access_denied' }],
+    [
+      'lumevale://auth/callback?error=server_error&error_description=Try+again%20later',
+      { code: '', error: 'server_error', error_description: 'Try again later' },
+    ],
+  ])('%s', (url, record) => {
+    expect(parseAuthCallbackUrl(url)).toEqual(record);
+  });
+
+  it.each([
+    'lumevale://profile?code=c1&state=s1',
+    'lumevale://auth/callback',
+    'lumevale://auth/callback?state=s1',
+    'lumevale://auth/callback?code=&error=',
+    'lumevale://auth/callback#code=c1',
+    '',
+  ])('%j is no sign-in result', (url) => {
+    expect(parseAuthCallbackUrl(url)).toBeNull();
+  });
+});

@@ -1,0 +1,150 @@
+import { createAuthApi } from '@/core/rest/auth-api';
+import { createFakeTransport, type FakeRoute } from '@/core/rest/fake-transport';
+import { RestClient } from '@/core/rest/rest-client';
+import { peekSecureItem, resetMemorySecureStore, seedSecureItem } from '@/core/session/memory-secure-store';
+import { toStoredSession, type PublicSession } from '@/core/session/records';
+import { STORED_SESSION_KEY, createSecureStoreTokenStorage } from '@/core/session/token-storage';
+
+import { bootstrapSession, runSessionBootstrap } from './session-bootstrap';
+
+jest.mock('expo-secure-store', () => jest.requireActual('@/core/session/memory-secure-store'));
+
+const NOW = 1_800_000_000_000;
+const storedUser: PublicSession = {
+  userId: 'u1',
+  userName: 'mira',
+  userImage: null,
+  email: 'mira@example.com',
+  admin: false,
+  expiresAt: NOW + 60_000,
+};
+const serverUser = { ...storedUser, userName: 'mira.sol', expiresAt: NOW + 3_600_000 };
+const refreshed = { accessToken: 'tok-new', session: serverUser, expiresAt: NOW + 7_200_000 };
+
+function seedStored(session: PublicSession = storedUser) {
+  seedSecureItem(STORED_SESSION_KEY, JSON.stringify(toStoredSession('tok-old', session, session.expiresAt)));
+}
+
+function setup(route: FakeRoute) {
+  const transport = createFakeTransport(route);
+  const syncOnboardingPref = jest.fn(async (_session: PublicSession) => undefined);
+  const report = jest.fn();
+  const deps = {
+    storage: createSecureStoreTokenStorage(),
+    authApiFor: (token: string) =>
+      createAuthApi(new RestClient({ baseUrl: 'https://api.test', accessToken: token, fetchImpl: transport.fetchImpl })),
+    now: () => NOW,
+    syncOnboardingPref,
+    report,
+  };
+  const storedRecord = () => JSON.parse(peekSecureItem(STORED_SESSION_KEY) ?? 'null');
+  return { transport, deps, syncOnboardingPref, report, storedRecord };
+}
+
+const refreshOk: FakeRoute = (request) =>
+  request.url.endsWith('/api/auth/refresh') ? { status: 200, body: refreshed } : { status: 401, body: { error: 'expired' } };
+
+beforeEach(() => resetMemorySecureStore());
+
+describe('runSessionBootstrap', () => {
+  it('settles signed out without a request when nothing is stored', async () => {
+    const { transport, deps } = setup(() => ({ status: 500 }));
+    await expect(runSessionBootstrap(deps)).resolves.toEqual({ session: null, accessToken: null });
+    expect(transport.requests).toHaveLength(0);
+  });
+
+  it('confirms a valid session with one GET and rewrites the record without unknown members', async () => {
+    seedStored();
+    const { transport, deps, storedRecord, syncOnboardingPref } = setup(() => ({
+      status: 200,
+      body: { session: { ...serverUser, internalFlag: true }, traceId: 'x' },
+    }));
+
+    await expect(runSessionBootstrap(deps)).resolves.toEqual({ session: serverUser, accessToken: 'tok-old' });
+
+    expect(transport.paths()).toEqual(['GET /api/auth/session']);
+    expect(transport.requests[0].headers.Authorization).toBe('Bearer tok-old');
+    expect(storedRecord()).toEqual(toStoredSession('tok-old', serverUser, serverUser.expiresAt));
+    expect(syncOnboardingPref).not.toHaveBeenCalled();
+  });
+
+  it('renews after a 401, stores the new session and records onboarding', async () => {
+    seedStored();
+    const { transport, deps, storedRecord, syncOnboardingPref } = setup(refreshOk);
+
+    await expect(runSessionBootstrap(deps)).resolves.toEqual({ session: serverUser, accessToken: 'tok-new' });
+
+    expect(transport.paths()).toEqual(['GET /api/auth/session', 'POST /api/auth/refresh']);
+    expect(transport.requests[1]).toMatchObject({ body: {}, headers: { Authorization: 'Bearer tok-old' } });
+    expect(storedRecord()).toEqual(toStoredSession('tok-new', serverUser, refreshed.expiresAt));
+    expect(syncOnboardingPref).toHaveBeenCalledWith(serverUser);
+  });
+
+  it('renews when the service answers with a null session', async () => {
+    seedStored();
+    const { transport, deps } = setup((request) =>
+      request.url.endsWith('/refresh') ? { status: 200, body: refreshed } : { status: 200, body: { session: null } },
+    );
+    await expect(runSessionBootstrap(deps)).resolves.toMatchObject({ accessToken: 'tok-new' });
+    expect(transport.paths()).toEqual(['GET /api/auth/session', 'POST /api/auth/refresh']);
+  });
+
+  it.each([
+    ['one millisecond ago', NOW - 1],
+    ['exactly now', NOW],
+  ])('renews without asking for the session when it expired %s', async (_name, expiresAt) => {
+    seedStored({ ...storedUser, expiresAt });
+    const { transport, deps } = setup(refreshOk);
+    await expect(runSessionBootstrap(deps)).resolves.toEqual({ session: serverUser, accessToken: 'tok-new' });
+    expect(transport.paths()).toEqual(['POST /api/auth/refresh']);
+  });
+
+  it.each<[string, FakeRoute]>([
+    ['is refused', () => ({ status: 401, body: { error: 'revoked' } })],
+    ['answers an invalid exchange', (r) => (r.url.endsWith('/refresh') ? { status: 200, body: { accessToken: '' } } : { status: 401 })],
+    ['cannot be reached', (r) => (r.url.endsWith('/refresh') ? new TypeError('Network request failed') : { status: 401 })],
+  ])('deletes the stored session and settles signed out when the refresh %s', async (_name, route) => {
+    seedStored();
+    const { deps, report } = setup(route);
+    await expect(bootstrapSession(deps)).resolves.toEqual({ session: null, accessToken: null });
+    expect(peekSecureItem(STORED_SESSION_KEY)).toBeUndefined();
+    expect(report).not.toHaveBeenCalled();
+  });
+
+  it('deletes the stored session when recording onboarding fails during the refresh', async () => {
+    seedStored({ ...storedUser, expiresAt: NOW - 1 });
+    const { deps, syncOnboardingPref } = setup(refreshOk);
+    syncOnboardingPref.mockRejectedValueOnce(new Error('store locked'));
+    await expect(runSessionBootstrap(deps)).resolves.toEqual({ session: null, accessToken: null });
+    expect(peekSecureItem(STORED_SESSION_KEY)).toBeUndefined();
+  });
+});
+
+describe('bootstrapSession failures', () => {
+  it.each<[string, FakeRoute]>([
+    ['a 500 answer', () => ({ status: 500, body: { error: 'boom' } })],
+    ['no connection', () => new TypeError('Network request failed')],
+    ['an answer that fails the schema', () => ({ status: 200, body: { session: { userId: '' } } })],
+  ])('keeps the stored session and reports %s with surface auth_bootstrap', async (_name, route) => {
+    seedStored();
+    const before = peekSecureItem(STORED_SESSION_KEY);
+    const { transport, deps, report } = setup(route);
+
+    const failure = await bootstrapSession(deps).catch((e: unknown) => e);
+
+    expect(failure).toBeInstanceOf(Error);
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(report).toHaveBeenCalledWith(failure, { surface: 'auth_bootstrap' });
+    expect(peekSecureItem(STORED_SESSION_KEY)).toBe(before);
+    expect(transport.paths()).toEqual(['GET /api/auth/session']);
+  });
+
+  it('treats a stored record without its session as none, clears it and makes no request', async () => {
+    seedSecureItem(STORED_SESSION_KEY, JSON.stringify({ kind: 'mobile_session', accessToken: 'tok-old', expiresAt: NOW + 1 }));
+    const { transport, deps, report } = setup(() => ({ status: 500 }));
+    await expect(bootstrapSession(deps)).resolves.toEqual({ session: null, accessToken: null });
+    expect(peekSecureItem(STORED_SESSION_KEY)).toBeUndefined();
+    expect(transport.requests).toHaveLength(0);
+    expect(report).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,1 @@
+export const AUTH_PREFERENCES_KEY = 'lumevale.mobile.authPreferences';
