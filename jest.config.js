@@ -1,9 +1,21 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+// Packages shipped as untranspiled ES modules, on top of the ones the Expo preset lists.
+const ES_MODULE_PACKAGES = [
+  '@react-native-async-storage',
+  'react-native-svg',
+  'posthog-react-native',
+  '@posthog',
+  '@tanstack',
+];
+
 module.exports = {
   preset: 'jest-expo',
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/test/browser/'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-e2e/', '/test/browser/'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
-  setupFiles: ['<rootDir>/test/jest-setup.ts'],
+  setupFiles: ['<rootDir>/test/jest-setup.ts', '<rootDir>/test/motion-setup.ts'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|posthog-react-native|@tanstack/.*))',
+    expoPreset.transformIgnorePatterns[0].replace('standard-navigation', `standard-navigation|${ES_MODULE_PACKAGES.join('|')}`),
+    ...expoPreset.transformIgnorePatterns.slice(1),
   ],
 };

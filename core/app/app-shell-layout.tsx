@@ -1,0 +1,33 @@
+import { Redirect, Stack, useGlobalSearchParams, usePathname } from 'expo-router';
+import { useEffect } from 'react';
+
+import { useAuth } from '@/core/auth/auth-provider';
+import { setPendingAuthRoute } from '@/core/auth/pending-route';
+import { colors } from '@/ui-kit/tokens/app';
+import { jamDetailStackScreenOptions } from '@/ui-kit/tokens/stack-screen-options';
+
+import { buildAttemptedHref } from './start-routing';
+
+const appShellStackOptions = {
+  ...jamDetailStackScreenOptions,
+  headerShown: false,
+  gestureEnabled: false,
+  fullScreenGestureEnabled: false,
+  contentStyle: { backgroundColor: colors.background },
+} as const;
+
+/** Keeps signed-out users out of the signed-in screens and remembers where they were going. */
+export function AppShellLayout() {
+  const { isAuthenticated, isLoading } = useAuth();
+  const pathname = usePathname();
+  const params = useGlobalSearchParams();
+  const signedOut = !isLoading && !isAuthenticated;
+  const attemptedHref = buildAttemptedHref(pathname, params);
+
+  useEffect(() => {
+    if (signedOut) setPendingAuthRoute(attemptedHref);
+  }, [signedOut, attemptedHref]);
+
+  if (signedOut) return <Redirect href="/login" />;
+  return <Stack screenOptions={appShellStackOptions} />;
+}

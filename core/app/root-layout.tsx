@@ -1,0 +1,21 @@
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { AuthProvider } from '@/core/auth/auth-provider';
+import { MobileTelemetryProvider } from '@/core/telemetry/telemetry-provider';
+
+import { RootNavigator } from './root-navigator';
+
+export function RootLayout() {
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <AuthProvider>
+        <MobileTelemetryProvider>
+          <RootNavigator />
+        </MobileTelemetryProvider>
+      </AuthProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#070B14' } });

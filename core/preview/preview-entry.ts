@@ -1,0 +1,1 @@
+export const PREVIEW_ENTRY_PARAM = 'previewEntry';

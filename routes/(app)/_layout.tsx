@@ -1,0 +1,1 @@
+export { AppShellLayout as default } from '@/core/app/app-shell-layout';

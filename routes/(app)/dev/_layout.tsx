@@ -1,0 +1,1 @@
+export { DevStackLayout as default } from '@/ui-kit/lab/dev-stack-layout';

@@ -1,0 +1,1 @@
+export { GlassLabRoute as default } from '@/ui-kit/lab/glass-lab-route';

@@ -1,0 +1,1 @@
+export { MobilePreviewScreen as default } from '@/core/preview/mobile-preview-screen';

@@ -1,0 +1,46 @@
+import { describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+
+import { useBrowserSuite } from './suite';
+
+describe('auth callback', () => {
+  const suite = useBrowserSuite();
+
+  it('exchanges nothing for a code that no sign-in of this run is waiting for', async () => {
+    const { page } = await suite.open('/auth/callback?code=c-1&state=s-1');
+    await page.getByText('Finishing sign-in…').waitFor();
+    await page.waitForTimeout(500);
+    assert.deepEqual(
+      suite.api.requests.filter((request) => request.path.startsWith('/api/auth/mobile')),
+      [],
+    );
+  });
+
+  it('restores a stored session from browser storage and confirms it with the server', async () => {
+    const session = {
+      kind: 'mobile_session',
+      accessToken: 'stale-token',
+      expiresAt: Date.now() + 60 * 60 * 1000,
+      session: {
+        userId: 'u-1',
+        userName: 'mira',
+        userImage: null,
+        email: 'mira@example.test',
+        admin: false,
+        expiresAt: Date.now() + 60 * 60 * 1000,
+      },
+    };
+    await suite.open('/preview', { 'lumevale.mobile.storedSession': JSON.stringify(session) });
+    await waitForRequest(suite, '/api/auth/session');
+    const confirm = suite.api.requests.find((request) => request.path === '/api/auth/session');
+    assert.equal(confirm?.headers.authorization, 'Bearer stale-token');
+  });
+});
+
+async function waitForRequest(suite: ReturnType<typeof useBrowserSuite>, path: string): Promise<void> {
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    if (suite.api.requests.some((request) => request.path === path)) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error(`no request to ${path}`);
+}

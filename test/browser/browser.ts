@@ -1,0 +1,44 @@
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { findChromium } from './chromium';
+import { E2E_APP_ORIGIN } from './ports';
+
+export const PHONE_VIEWPORT = { width: 393, height: 852 };
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export type AppPage = {
+  page: Page;
+  /** Uncaught errors thrown in the page; every test expects none. */
+  pageErrors: Error[];
+  close(): Promise<void>;
+};
+
+export async function openApp(browser: Browser, path: string, seed?: Record<string, string>): Promise<AppPage> {
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+  if (seed) {
+    await context.addInitScript((entries: Record<string, string>) => {
+      if (sessionStorage.getItem('__seeded') === '1') return;
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      sessionStorage.setItem('__seeded', '1');
+    }, seed);
+  }
+  const page = await context.newPage();
+  const pageErrors: Error[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  await page.goto(`${E2E_APP_ORIGIN}${path}`);
+  return { page, pageErrors, close: () => context.close() };
+}
