@@ -1,0 +1,50 @@
+/**
+ * @jest-environment node
+ */
+import { QueryClient } from '@tanstack/react-query';
+
+import { RestClient } from '@/core/rest/rest-client';
+import { createUsageApi } from '@/core/rest/usage-api';
+import { installHostFetch } from '@/test/fake-api/host-fetch';
+import { startFakeApi, type FakeApi } from '@/test/fake-api/server';
+
+import { accountUsageBalanceQuery, usageSummaryQuery, type UsageQueryContext } from './usage-queries';
+
+let api: FakeApi;
+installHostFetch();
+
+beforeEach(async () => {
+  api = await startFakeApi();
+});
+
+afterEach(async () => {
+  await api.close();
+});
+
+function context(accessToken: string | null): UsageQueryContext {
+  return { api: createUsageApi(new RestClient({ baseUrl: api.origin, accessToken })), accessToken, userId: 'u1', mock: false };
+}
+
+it('asks the fake API for the balance and the summary with the bearer token and the range query', async () => {
+  const client = new QueryClient();
+  const balance = await client.fetchQuery(accountUsageBalanceQuery(context('tok')));
+  expect(balance.monthlyAllowanceCents).toBe(500);
+  await client.fetchQuery(usageSummaryQuery(context('tok'), { range: 7 }));
+  await client.fetchQuery(usageSummaryQuery(context('tok'), { range: 'current_cycle' }));
+
+  expect(api.requests.map((request) => [request.path, request.query, request.headers.authorization])).toEqual([
+    ['/api/account/usage-balance', {}, 'Bearer tok'],
+    ['/api/usage', { allLineItems: '1', period: 'rolling', days: '7' }, 'Bearer tok'],
+    ['/api/usage', { allLineItems: '1', period: 'current_cycle' }, 'Bearer tok'],
+  ]);
+  client.clear();
+});
+
+it('sends nothing without a token, however the query is asked for', async () => {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const query = accountUsageBalanceQuery(context(null));
+  await client.prefetchQuery(query);
+  await client.refetchQueries({ queryKey: query.queryKey });
+  expect(api.requests).toEqual([]);
+  client.clear();
+});

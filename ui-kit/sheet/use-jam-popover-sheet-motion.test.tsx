@@ -1,0 +1,180 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
+import { GestureDetector, State } from 'react-native-gesture-handler';
+import { fireGestureHandler } from 'react-native-gesture-handler/jest-utils';
+import Animated, { getAnimatedStyle } from 'react-native-reanimated';
+
+import {
+  useJamPopoverSheetMotion,
+  type JamPopoverSheetMotion,
+  type JamPopoverSheetMotionOptions,
+} from './use-jam-popover-sheet-motion';
+
+const mockScrollTo = jest.fn();
+jest.mock('react-native-reanimated', () => {
+  const actual = jest.requireActual('react-native-reanimated');
+  return { ...actual, __esModule: true, default: actual.default, scrollTo: (...args: unknown[]) => mockScrollTo(...args) };
+});
+
+type Props = Omit<JamPopoverSheetMotionOptions, 'scale' | 'topInset' | 'windowHeight' | 'restingBottom'> & {
+  onMotion: (motion: JamPopoverSheetMotion) => void;
+};
+
+// A sheet laid out the way the room sheets use the controller.
+function TestSheet({ onMotion, ...options }: Props) {
+  const motion = useJamPopoverSheetMotion({ scale: 1, topInset: 59, windowHeight: 852, restingBottom: 30, ...options });
+  onMotion(motion);
+  if (!motion.isMounted) return null;
+  return (
+    <View>
+      <Animated.View testID="backdrop" style={motion.backdropStyle} />
+      <Animated.View testID="host" style={motion.hostStyle}>
+        <GestureDetector gesture={motion.headerPan}>
+          <View testID="header">
+            <Text>Model</Text>
+          </View>
+        </GestureDetector>
+      </Animated.View>
+    </View>
+  );
+}
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+function renderSheet(props: Partial<Props> = {}) {
+  let motion: JamPopoverSheetMotion | undefined;
+  const onClose = jest.fn();
+  const base = { visible: true, onClose, collapsedHeight: 458, onMotion: (next: JamPopoverSheetMotion) => (motion = next) };
+  const view = render(<TestSheet {...base} {...props} />);
+  // Let the first UI frame run, as it does long before a finger arrives.
+  advance(16);
+  return {
+    onClose,
+    motion: () => motion!,
+    setVisible: (visible: boolean) => view.rerender(<TestSheet {...base} {...props} visible={visible} />),
+  };
+}
+
+const isDrawn = () => screen.queryByTestId('host') !== null;
+
+function drag(motion: JamPopoverSheetMotion, translationY: number, velocityY: number) {
+  act(() =>
+    fireGestureHandler(motion.headerPan, [
+      { state: State.BEGAN, translationY: 0 },
+      { state: State.ACTIVE, translationY: 0 },
+      { state: State.ACTIVE, translationY },
+      { state: State.END, translationY, velocityY },
+    ]),
+  );
+  // Calls queued from the UI thread run as microtasks.
+  advance(0);
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('useJamPopoverSheetMotion', () => {
+  it('draws a sheet created visible at once, at rest', () => {
+    const sheet = renderSheet();
+    expect(isDrawn()).toBe(true);
+    expect(sheet.motion().expandedTop).toBe(79);
+    expect(sheet.motion().scrimTop).toBe(123);
+    expect(getAnimatedStyle(screen.getByTestId('host'))).toMatchObject({ top: 364, bottom: 30, transform: [{ translateY: 0 }] });
+  });
+
+  it('draws nothing until shown, then slides in from fully out over 360 ms', () => {
+    const sheet = renderSheet({ visible: false });
+    expect(isDrawn()).toBe(false);
+    sheet.setVisible(true);
+    expect(isDrawn()).toBe(true);
+    expect(getAnimatedStyle(screen.getByTestId('host'))).toMatchObject({ transform: [{ translateY: 488 }] });
+    advance(360);
+    expect(getAnimatedStyle(screen.getByTestId('host'))).toMatchObject({ transform: [{ translateY: 0 }] });
+  });
+
+  it('slides out from rest over 260 ms and then unmounts', () => {
+    const sheet = renderSheet();
+    sheet.setVisible(false);
+    advance(250);
+    expect(isDrawn()).toBe(true);
+    advance(20);
+    expect(isDrawn()).toBe(false);
+  });
+
+  it('keeps a sheet shown again during its slide-out mounted, sliding in from fully out', () => {
+    const sheet = renderSheet();
+    sheet.setVisible(false);
+    advance(100);
+    sheet.setVisible(true);
+    expect(getAnimatedStyle(screen.getByTestId('host'))).toMatchObject({ transform: [{ translateY: 488 }] });
+    advance(400);
+    expect(isDrawn()).toBe(true);
+    expect(getAnimatedStyle(screen.getByTestId('host'))).toMatchObject({ transform: [{ translateY: 0 }] });
+  });
+
+  it('dismisses the collapsed model picker dragged 80 down and finishes the slide in about 217 ms', () => {
+    const sheet = renderSheet();
+    drag(sheet.motion(), 80, 0);
+    expect(sheet.onClose).toHaveBeenCalledTimes(1);
+    // The drag is folded into the slide: the sheet stays where the finger let go.
+    expect(getAnimatedStyle(screen.getByTestId('host'))).toMatchObject({ transform: [{ translateY: 80 }] });
+    sheet.setVisible(false);
+    advance(210);
+    expect(isDrawn()).toBe(true);
+    advance(15);
+    expect(isDrawn()).toBe(false);
+  });
+
+  it('springs the model picker dragged exactly 72 down back to rest', () => {
+    const sheet = renderSheet();
+    drag(sheet.motion(), 72, 0);
+    expect(sheet.onClose).not.toHaveBeenCalled();
+    advance(2000);
+    expect(getAnimatedStyle(screen.getByTestId('host'))).toMatchObject({ top: 364, transform: [{ translateY: 0 }] });
+  });
+
+  it('expands a sheet dragged up past half its range and turns list scrolling on', () => {
+    const sheet = renderSheet();
+    drag(sheet.motion(), -150, 0);
+    advance(2000);
+    expect(sheet.motion().contentScrollEnabled).toBe(true);
+    expect(getAnimatedStyle(screen.getByTestId('host'))).toMatchObject({ bottom: -24 });
+    expect(getAnimatedStyle(screen.getByTestId('host')).top).toBeCloseTo(79, 1);
+    expect(getAnimatedStyle(screen.getByTestId('backdrop')).opacity).toBeCloseTo(1, 2);
+  });
+
+  it('collapses an expanded sheet given a short fast flick down instead of dismissing it', () => {
+    const sheet = renderSheet();
+    drag(sheet.motion(), -285, 0);
+    advance(2000);
+    drag(sheet.motion(), 30, 1000);
+    advance(2000);
+    expect(sheet.onClose).not.toHaveBeenCalled();
+    expect(sheet.motion().contentScrollEnabled).toBe(false);
+    expect(getAnimatedStyle(screen.getByTestId('host')).top).toBeCloseTo(364, 1);
+  });
+
+  it('resets expansion at once on resetOnClose, returning the list to its top with scrolling off', () => {
+    const sheet = renderSheet();
+    drag(sheet.motion(), -285, 0);
+    advance(2000);
+    expect(sheet.motion().contentScrollEnabled).toBe(true);
+    mockScrollTo.mockClear();
+    act(() => sheet.motion().resetOnClose());
+    expect(getAnimatedStyle(screen.getByTestId('host'))).toMatchObject({ top: 364, bottom: 30 });
+    advance(16);
+    expect(mockScrollTo).toHaveBeenCalledWith(sheet.motion().scrollRef, 0, 0, false);
+    expect(sheet.motion().contentScrollEnabled).toBe(false);
+  });
+
+  it('springs a floating sheet dragged 100 up back, and dismisses one dragged 100 down', () => {
+    const sheet = renderSheet({ motionMode: 'floating' });
+    drag(sheet.motion(), -100, 0);
+    expect(getAnimatedStyle(screen.getByTestId('host'))).toMatchObject({ bottom: 30 });
+    advance(2000);
+    expect(getAnimatedStyle(screen.getByTestId('host'))).toMatchObject({ transform: [{ translateY: 0 }] });
+    expect(sheet.onClose).not.toHaveBeenCalled();
+    drag(sheet.motion(), 100, 0);
+    expect(sheet.onClose).toHaveBeenCalledTimes(1);
+  });
+});
