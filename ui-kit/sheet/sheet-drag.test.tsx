@@ -1,0 +1,145 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, Text, View } from 'react-native';
+import { GestureDetector, State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import Animated, { getAnimatedStyle } from 'react-native-reanimated';
+
+import { useJamPopoverSheetMotion } from './use-jam-popover-sheet-motion';
+
+// Under jest there is no native side to act on a manual activation, so the requested gesture
+// states are recorded and the drag helper plays the native part. Scrolling has no jest form either.
+const mockSetGestureState = jest.fn();
+jest.mock('react-native-reanimated', () => {
+  const actual = jest.requireActual('react-native-reanimated');
+  return {
+    ...actual,
+    __esModule: true,
+    default: actual.default,
+    setGestureState: (...args: unknown[]) => mockSetGestureState(...args),
+    scrollTo: () => undefined,
+  };
+});
+
+const HEADER_PAN_ID = 'sheet-header-pan';
+const WINDOW = { width: 393, height: 852 };
+const TOUCHES_DOWN = 1;
+const TOUCHES_MOVE = 2;
+const FINGER_START = { x: 196, y: 420 };
+
+function DraggableSheet({ onClose }: { onClose: () => void }) {
+  const motion = useJamPopoverSheetMotion({
+    visible: true,
+    onClose,
+    scale: WINDOW.width / 393,
+    topInset: 59,
+    windowHeight: WINDOW.height,
+    collapsedHeight: 458,
+    restingBottom: 30,
+  });
+  return (
+    <Animated.View testID="host" style={motion.hostStyle}>
+      <GestureDetector gesture={motion.headerPan.withTestId(HEADER_PAN_ID)}>
+        <View>
+          <Text>Model</Text>
+        </View>
+      </GestureDetector>
+    </Animated.View>
+  );
+}
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+function renderSheet() {
+  const onClose = jest.fn();
+  render(<DraggableSheet onClose={onClose} />);
+  // Let the first UI frame run, as it does long before a finger arrives.
+  advance(16);
+  return onClose;
+}
+
+function emitTouch(handlerTag: number, eventType: number, x: number, y: number) {
+  const point = { id: 0, x, y, absoluteX: x, absoluteY: y };
+  DeviceEventEmitter.emit('onGestureHandlerEvent', {
+    handlerTag,
+    eventType,
+    state: State.BEGAN,
+    numberOfTouches: 1,
+    allTouches: [point],
+    changedTouches: [point],
+  });
+}
+
+const requestedStates = (handlerTag: number) =>
+  mockSetGestureState.mock.calls.filter(([tag]) => tag === handlerTag).map(([, state]) => state);
+
+/** A finger put down on the header, moved `distanceY` down (negative: up) and let go at `velocityY`. */
+function drag(distanceY: number, velocityY: number) {
+  const pan = getByGestureTestId(HEADER_PAN_ID);
+  mockSetGestureState.mockClear();
+  act(() => {
+    emitTouch(pan.handlerTag, TOUCHES_DOWN, FINGER_START.x, FINGER_START.y);
+    emitTouch(pan.handlerTag, TOUCHES_MOVE, FINGER_START.x, FINGER_START.y + distanceY);
+  });
+  expect(requestedStates(pan.handlerTag)).toEqual([State.ACTIVE]);
+  act(() =>
+    fireGestureHandler(pan, [
+      { state: State.BEGAN, translationY: 0 },
+      { state: State.ACTIVE, translationY: 0 },
+      { state: State.ACTIVE, translationY: distanceY },
+      { state: State.END, translationY: distanceY, velocityY },
+    ]),
+  );
+  // Calls queued from the UI thread run as microtasks.
+  advance(0);
+}
+
+const hostStyle = () => getAnimatedStyle(screen.getByTestId('host'));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('dragging the header of a collapsed expandable sheet', () => {
+  it('asks to activate a vertical finger move and leaves a move inside the slop undecided', () => {
+    renderSheet();
+    const pan = getByGestureTestId(HEADER_PAN_ID);
+    mockSetGestureState.mockClear();
+    act(() => {
+      emitTouch(pan.handlerTag, TOUCHES_DOWN, FINGER_START.x, FINGER_START.y);
+      emitTouch(pan.handlerTag, TOUCHES_MOVE, FINGER_START.x + 3, FINGER_START.y + 5);
+    });
+    expect(requestedStates(pan.handlerTag)).toEqual([]);
+    act(() => emitTouch(pan.handlerTag, TOUCHES_MOVE, FINGER_START.x + 3, FINGER_START.y + 20));
+    expect(requestedStates(pan.handlerTag)).toEqual([State.ACTIVE]);
+  });
+
+  it('fails a finger move that goes more sideways than down', () => {
+    renderSheet();
+    const pan = getByGestureTestId(HEADER_PAN_ID);
+    mockSetGestureState.mockClear();
+    act(() => {
+      emitTouch(pan.handlerTag, TOUCHES_DOWN, FINGER_START.x, FINGER_START.y);
+      emitTouch(pan.handlerTag, TOUCHES_MOVE, FINGER_START.x + 20, FINGER_START.y + 10);
+    });
+    expect(requestedStates(pan.handlerTag)).toEqual([State.FAILED]);
+  });
+
+  it.each([
+    { case: 'past the dismiss distance, released slowly', distanceY: 100, velocityY: 120, closes: true },
+    { case: 'short of the dismiss distance, released slowly', distanceY: 60, velocityY: 120, closes: false },
+    { case: 'a short flick faster than the dismiss speed', distanceY: 30, velocityY: 1200, closes: true },
+    { case: 'a short flick at exactly the dismiss speed', distanceY: 30, velocityY: 900, closes: false },
+  ])('$case: closes $closes', ({ distanceY, velocityY, closes }) => {
+    const onClose = renderSheet();
+    drag(distanceY, velocityY);
+    expect(onClose).toHaveBeenCalledTimes(closes ? 1 : 0);
+  });
+
+  it('holds a drag short of dismissal where the finger let go, then springs it back to rest', () => {
+    const onClose = renderSheet();
+    drag(60, 120);
+    expect(hostStyle()).toMatchObject({ transform: [{ translateY: expect.closeTo(60, 0) }] });
+    advance(2000);
+    expect(onClose).not.toHaveBeenCalled();
+    expect(hostStyle()).toMatchObject({ top: 364, transform: [{ translateY: 0 }] });
+  });
+});
