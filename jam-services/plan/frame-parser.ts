@@ -252,3 +252,37 @@ export function parseJamRoomFrame(data: unknown): JamRoomFrame | null {
   if (!isJsonObject(payload)) return null;
   return parseByType(frame.type, payload);
 }
+
+/** What a consumer of parsed frames may handle, one optional handler per kind. */
+export type JamRoomFrameHandlers = {
+  onHistory?: (history: JamRoomHistory) => void;
+  onAssistantMessage?: (message: JamRoomMessage, mode: JamRoomMessageMode) => void;
+  onStreamChunk?: (chunk: JamRoomStreamChunk) => void;
+  onSessionStatus?: (status: JamRoomSessionStatus) => void;
+  onRoomStats?: (stats: JamRoomStats) => void;
+  onMessageStopped?: (stopped: JamRoomMessageStopped) => void;
+};
+
+/** Hands one parsed frame to the handler of its kind. */
+export function dispatchJamRoomFrame(frame: JamRoomFrame, handlers: JamRoomFrameHandlers): void {
+  switch (frame.kind) {
+    case 'message':
+      handlers.onAssistantMessage?.(frame.message, frame.mode);
+      return;
+    case 'stream':
+      handlers.onStreamChunk?.(frame.chunk);
+      return;
+    case 'session_status':
+      handlers.onSessionStatus?.(frame.status);
+      return;
+    case 'room_stats':
+      handlers.onRoomStats?.(frame.stats);
+      return;
+    case 'message_stopped':
+      handlers.onMessageStopped?.(frame.stopped);
+      return;
+    case 'history':
+      handlers.onHistory?.(frame.history);
+      return;
+  }
+}

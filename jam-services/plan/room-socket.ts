@@ -1,16 +1,6 @@
 import { getApiBaseUrl } from '@/core/config/config';
 
-import {
-  parseJamRoomFrame,
-  type JamRoomFrame,
-  type JamRoomHistory,
-  type JamRoomMessage,
-  type JamRoomMessageMode,
-  type JamRoomMessageStopped,
-  type JamRoomSessionStatus,
-  type JamRoomStats,
-  type JamRoomStreamChunk,
-} from './frame-parser';
+import { dispatchJamRoomFrame, parseJamRoomFrame, type JamRoomFrameHandlers } from './frame-parser';
 import { buildWsUrl } from './room-socket-url';
 
 export const ROOM_PING_INTERVAL_MS = 20000;
@@ -18,14 +8,8 @@ export const ROOM_SOCKET_ERROR_TEXT = 'WebSocket connection error';
 const ABNORMAL_CLOSE_CODE = 1006;
 const SOCKET_OPEN = 1;
 
-export type JamRoomSocketHandlers = {
+export type JamRoomSocketHandlers = JamRoomFrameHandlers & {
   onOpen?: () => void;
-  onHistory?: (history: JamRoomHistory) => void;
-  onAssistantMessage?: (message: JamRoomMessage, mode: JamRoomMessageMode) => void;
-  onStreamChunk?: (chunk: JamRoomStreamChunk) => void;
-  onSessionStatus?: (status: JamRoomSessionStatus) => void;
-  onRoomStats?: (stats: JamRoomStats) => void;
-  onMessageStopped?: (stopped: JamRoomMessageStopped) => void;
   onError?: (text: string) => void;
   onClose?: (code: number, reason: string) => void;
 };
@@ -57,29 +41,6 @@ export type RoomWebSocket = {
 };
 
 export type RoomWebSocketConstructor = new (url: string) => RoomWebSocket;
-
-function dispatch(frame: JamRoomFrame, handlers: JamRoomSocketHandlers): void {
-  switch (frame.kind) {
-    case 'message':
-      handlers.onAssistantMessage?.(frame.message, frame.mode);
-      return;
-    case 'stream':
-      handlers.onStreamChunk?.(frame.chunk);
-      return;
-    case 'session_status':
-      handlers.onSessionStatus?.(frame.status);
-      return;
-    case 'room_stats':
-      handlers.onRoomStats?.(frame.stats);
-      return;
-    case 'message_stopped':
-      handlers.onMessageStopped?.(frame.stopped);
-      return;
-    case 'history':
-      handlers.onHistory?.(frame.history);
-      return;
-  }
-}
 
 function platformWebSocket(): RoomWebSocketConstructor {
   return globalThis.WebSocket as unknown as RoomWebSocketConstructor;
@@ -146,7 +107,7 @@ export function createJamRoomSocket(
     ws.onmessage = (event) => {
       if (closed) return;
       const frame = parseJamRoomFrame(event.data);
-      if (frame !== null) dispatch(frame, handlers);
+      if (frame !== null) dispatchJamRoomFrame(frame, handlers);
     };
     ws.onerror = () => {
       if (!closed) handlers.onError?.(ROOM_SOCKET_ERROR_TEXT);

@@ -1,0 +1,580 @@
+// The frame-handling half of a plan conversation: turns the room socket's records into one assistant
+// bubble per turn, times the model's thinking, settles the status and keeps context usage and
+// suggestions current. No React here: the clock, timers and display-frame callback are passed in,
+// and every change of the published state is handed to `publish` as a new snapshot.
+
+import {
+  buildPlanContextUsage,
+  CONTEXT_USAGE_FIXTURE_ZERO,
+  hasSameContextUsageHeadline,
+  type JamContextUsage,
+} from './context-usage';
+import type {
+  ActiveContext,
+  AiUsageSummary,
+  JamRoomHistory,
+  JamRoomMessage,
+  JamRoomMessageMode,
+  JamRoomMessageStopped,
+  JamRoomSessionStatus,
+  JamRoomStats,
+  JamRoomStreamChunk,
+} from './frame-parser';
+import { mapRoomHistoryToPlanMessages, NON_PLAN_SUBTYPES } from './history-mapping';
+import { EMPTY_MERGED_TEXT, mergeInto, type MergedText } from './merge-chunk';
+import {
+  IDLE_PLAN_THINKING,
+  type PlanBackendState,
+  type PlanMessage,
+  type PlanStatus,
+  type PlanThinkingState,
+} from './plan-records';
+import { createSegmentTable } from './segment-table';
+import { extractSuggestionLabels } from './suggestions';
+
+export { mergeChunk } from './merge-chunk';
+
+export const SETTLE_DELAY_MS = 700;
+export const THINKING_TICK_MS = 1000;
+export const FINAL_SEGMENT_ID = '__final__';
+export const CONTEXT_MODEL_FALLBACK_LABEL = 'Model';
+
+export const PLAN_RUN_NOTICES = {
+  terminalError: 'The plan run hit an error. Try again.',
+  stoppedEarly: 'The plan run was stopped before finishing.',
+  connectionLost: 'Lost connection to the plan stream.',
+} as const;
+
+const QUIET_STOP_REASONS: readonly unknown[] = ['manual_stop', 'new_prompt'];
+const NON_SPACE = /\S/;
+
+export type PlanConversationState = {
+  readonly messages: readonly PlanMessage[];
+  readonly status: PlanStatus;
+  readonly thinking: PlanThinkingState;
+  readonly backend: PlanBackendState;
+  readonly contextUsage: JamContextUsage;
+  readonly suggestions: readonly string[];
+  readonly transcriptReady: boolean;
+};
+
+/** What the conversation itself may change besides the frames. */
+export type PlanConversationUpdate = Partial<Pick<PlanConversationState, 'status' | 'backend' | 'transcriptReady'>>;
+
+export type TimerHandle = unknown;
+
+export type ReplyAssemblyScheduler = {
+  now(): number;
+  setTimeout(callback: () => void, ms: number): TimerHandle;
+  clearTimeout(handle: TimerHandle): void;
+  setInterval(callback: () => void, ms: number): TimerHandle;
+  clearInterval(handle: TimerHandle): void;
+  /** Runs the callback once, at the next display frame. */
+  requestFrame(callback: () => void): void;
+};
+
+export type ReplyAssemblyDeps = {
+  scheduler: ReplyAssemblyScheduler;
+  createId(): string;
+  publish(state: PlanConversationState): void;
+  rememberTranscript(jamId: string, roomId: string, messages: readonly PlanMessage[]): void;
+};
+
+export type ReplyAssemblyHandlers = {
+  onHistory(history: JamRoomHistory): void;
+  onAssistantMessage(message: JamRoomMessage, mode: JamRoomMessageMode): void;
+  onStreamChunk(chunk: JamRoomStreamChunk): void;
+  onSessionStatus(status: JamRoomSessionStatus): void;
+  onRoomStats(stats: JamRoomStats): void;
+  onMessageStopped(stopped: JamRoomMessageStopped): void;
+  onError(text: string): void;
+};
+
+export type ReplyAssembly = {
+  /** The room socket's frame handlers. */
+  readonly handlers: ReplyAssemblyHandlers;
+  getState(): PlanConversationState;
+  /** Adds the user's bubble and starts a new turn. */
+  beginFollowUp(text: string): void;
+  /** Shows a stored transcript unless a history came first or it is empty; true when applied. */
+  applyStoredTranscript(messages: readonly PlanMessage[]): boolean;
+  failRun(notice: string): void;
+  finishRun(): void;
+  update(patch: PlanConversationUpdate): void;
+  /** The owning screen went away: timers stop and nothing changes any more. */
+  end(): void;
+};
+
+export const SYSTEM_REPLY_SCHEDULER: ReplyAssemblyScheduler = {
+  now: () => Date.now(),
+  setTimeout: (callback, ms) => setTimeout(callback, ms),
+  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+  setInterval: (callback, ms) => setInterval(callback, ms),
+  clearInterval: (handle) => clearInterval(handle as ReturnType<typeof setInterval>),
+  requestFrame: (callback) => {
+    requestAnimationFrame(() => callback());
+  },
+};
+
+export function initialPlanConversationState(
+  start: Pick<PlanConversationState, 'messages' | 'backend' | 'transcriptReady'>,
+): PlanConversationState {
+  return {
+    ...start,
+    status: 'thinking',
+    thinking: IDLE_PLAN_THINKING,
+    contextUsage: CONTEXT_USAGE_FIXTURE_ZERO,
+    suggestions: [],
+  };
+}
+
+function isThinkingMessage(message: JamRoomMessage): boolean {
+  return message.messageSubType === 'thinking' || message.metadata?.type === 'thinking';
+}
+
+function isPlanTextMessage(message: JamRoomMessage): boolean {
+  return (
+    message.ownerType === 'assistant' &&
+    !NON_PLAN_SUBTYPES.includes(message.messageSubType) &&
+    message.metadata?.type !== 'thinking'
+  );
+}
+
+function hasSameLabels(a: readonly string[], b: readonly string[]): boolean {
+  return a.length === b.length && a.every((label, i) => label === b[i]);
+}
+
+function indexAssistantBubbles(messages: readonly PlanMessage[]): Map<string, number> {
+  const index = new Map<string, number>();
+  messages.forEach((message, position) => {
+    if (message.role === 'assistant') index.set(message.id, position);
+  });
+  return index;
+}
+
+function lastAssistantId(messages: readonly PlanMessage[]): string | null {
+  for (let i = messages.length - 1; i >= 0; i -= 1) {
+    if (messages[i].role === 'assistant') return messages[i].id;
+  }
+  return null;
+}
+
+function assistantBubble(id: string, text: string, seconds: number | undefined): PlanMessage {
+  return seconds === undefined ? { id, role: 'assistant', text } : { id, role: 'assistant', text, thinkingSeconds: seconds };
+}
+
+export function createReplyAssembly(initial: PlanConversationState, deps: ReplyAssemblyDeps): ReplyAssembly {
+  const { scheduler } = deps;
+
+  let state = initial;
+  let lastPublished = initial;
+  let changed = false;
+  let depth = 0;
+  let alive = true;
+  let storeRequested = false;
+
+  let working: readonly PlanMessage[] = initial.messages;
+  /** `working` itself while no published state holds it, so it may still change in place. */
+  let unpublishedWorking: PlanMessage[] | null = null;
+  let bubbleIndex = indexAssistantBubbles(working);
+  let currentReplyId: string | null = null;
+  const segments = createSegmentTable();
+  const thinkingIds = new Set<string>();
+  const nonPlanIds = new Set<string>();
+
+  let reasoning: MergedText = EMPTY_MERGED_TEXT;
+  let thinkingStartedAt: number | null = null;
+  let serverThinkingSeconds: number | null = null;
+  let frozenSeconds: number | null = null;
+  let thinkingActive = false;
+  let ticker: TimerHandle | null = null;
+  let settleTimer: TimerHandle | null = null;
+
+  let lastActiveContext: ActiveContext | null = null;
+  let lastUsageSummary: AiUsageSummary | null = null;
+  let historyApplied = false;
+  let framePending = false;
+  let messagesPublishPending = false;
+  let thinkingPublishPending = false;
+
+  const set = (patch: Partial<PlanConversationState>) => {
+    let key: keyof PlanConversationState;
+    for (key in patch) {
+      if (patch[key] !== state[key]) {
+        state = { ...state, ...patch };
+        changed = true;
+        return;
+      }
+    }
+  };
+
+  const setThinking = (next: PlanThinkingState) => {
+    const current = state.thinking;
+    if (next.active === current.active && next.text === current.text && next.seconds === current.seconds) return;
+    set({ thinking: next });
+  };
+
+  const storeTranscriptIfDue = () => {
+    const { messages, backend } = state;
+    const due =
+      storeRequested ||
+      messages !== lastPublished.messages ||
+      backend.jamId !== lastPublished.backend.jamId ||
+      backend.roomId !== lastPublished.backend.roomId;
+    storeRequested = false;
+    if (due && backend.jamId !== null && backend.roomId !== null && messages.length > 0) {
+      deps.rememberTranscript(backend.jamId, backend.roomId, messages);
+    }
+  };
+
+  const flush = () => {
+    if (!changed && !storeRequested) return;
+    storeTranscriptIfDue();
+    if (!changed) return;
+    changed = false;
+    lastPublished = state;
+    deps.publish(state);
+  };
+
+  /** Every entry point is wrapped here: nothing happens once ended, and one publish follows. */
+  const guarded =
+    <A extends unknown[]>(work: (...args: A) => void) =>
+    (...args: A): void => {
+      if (!alive) return;
+      depth += 1;
+      try {
+        work(...args);
+      } finally {
+        depth -= 1;
+        if (depth === 0) flush();
+      }
+    };
+
+  const setStatus = (status: PlanStatus) => {
+    if (state.status !== status) set({ status });
+  };
+
+  const shareWorking = () => {
+    unpublishedWorking = null;
+    return working;
+  };
+
+  const editableWorking = (): PlanMessage[] => {
+    if (unpublishedWorking === null) {
+      unpublishedWorking = working.slice();
+      working = unpublishedWorking;
+    }
+    return unpublishedWorking;
+  };
+
+  const onDisplayFrame = guarded(() => {
+    framePending = false;
+    if (messagesPublishPending) {
+      messagesPublishPending = false;
+      if (state.messages !== working) {
+        state = { ...state, messages: shareWorking() };
+        changed = true;
+      }
+    }
+    if (thinkingPublishPending) {
+      thinkingPublishPending = false;
+      setThinking({
+        active: thinkingActive || state.thinking.active,
+        text: reasoning.text,
+        seconds: state.thinking.seconds,
+      });
+    }
+  });
+
+  const requestDisplayFrame = () => {
+    if (framePending) return;
+    framePending = true;
+    scheduler.requestFrame(onDisplayFrame);
+  };
+
+  const scheduleMessagesPublish = () => {
+    messagesPublishPending = true;
+    requestDisplayFrame();
+  };
+
+  const scheduleThinkingPublish = () => {
+    thinkingPublishPending = true;
+    requestDisplayFrame();
+  };
+
+  // Thinking time
+
+  const elapsedThinkingSeconds = (startedAt: number) =>
+    Math.max(1, Math.round((scheduler.now() - startedAt) / 1000));
+
+  const stopTicker = () => {
+    if (ticker !== null) scheduler.clearInterval(ticker);
+    ticker = null;
+  };
+
+  const onThinkingTick = guarded(() => {
+    if (!thinkingActive || thinkingStartedAt === null) return;
+    setThinking({ ...state.thinking, seconds: elapsedThinkingSeconds(thinkingStartedAt) });
+  });
+
+  const startThinking = () => {
+    if (thinkingActive) return;
+    thinkingActive = true;
+    thinkingStartedAt = scheduler.now();
+    setThinking({ ...state.thinking, active: true, seconds: state.thinking.seconds ?? 1 });
+    stopTicker();
+    ticker = scheduler.setInterval(onThinkingTick, THINKING_TICK_MS);
+  };
+
+  const freezeThinking = (): number | null => {
+    stopTicker();
+    if (frozenSeconds === null) {
+      frozenSeconds =
+        serverThinkingSeconds ?? (thinkingStartedAt === null ? null : elapsedThinkingSeconds(thinkingStartedAt));
+    }
+    if (thinkingActive) {
+      thinkingActive = false;
+      setThinking({ ...state.thinking, active: false, seconds: frozenSeconds });
+    }
+    return frozenSeconds;
+  };
+
+  const resetThinking = () => {
+    stopTicker();
+    reasoning = EMPTY_MERGED_TEXT;
+    thinkingStartedAt = null;
+    serverThinkingSeconds = null;
+    frozenSeconds = null;
+    thinkingActive = false;
+    thinkingIds.clear();
+    thinkingPublishPending = false;
+    setThinking(IDLE_PLAN_THINKING);
+  };
+
+  // Status
+
+  const cancelSettle = () => {
+    if (settleTimer !== null) scheduler.clearTimeout(settleTimer);
+    settleTimer = null;
+  };
+
+  const settleUnlessFailed = () => {
+    if (state.status !== 'error') setStatus('ready');
+  };
+
+  const onSettle = guarded(() => {
+    settleTimer = null;
+    freezeThinking();
+    settleUnlessFailed();
+  });
+
+  const scheduleSettle = () => {
+    cancelSettle();
+    settleTimer = scheduler.setTimeout(onSettle, SETTLE_DELAY_MS);
+  };
+
+  const finishRun = () => {
+    cancelSettle();
+    freezeThinking();
+    settleUnlessFailed();
+  };
+
+  const failRun = (notice: string) => {
+    cancelSettle();
+    freezeThinking();
+    const { backend } = state;
+    set({
+      status: 'error',
+      backend: {
+        ...backend,
+        integrationNotice: notice,
+        createStatus: backend.createStatus === 'ok' ? 'ok' : 'error',
+      },
+    });
+  };
+
+  const markThinkingStatus = () => {
+    if (state.status !== 'ready' && state.status !== 'error') setStatus('thinking');
+  };
+
+  // Reasoning and reply text
+
+  const applyReasoning = (piece: string) => {
+    if (currentReplyId !== null) return;
+    cancelSettle();
+    startThinking();
+    if (NON_SPACE.test(piece)) {
+      const merged = mergeInto(reasoning, piece);
+      if (merged !== reasoning) {
+        reasoning = merged;
+        scheduleThinkingPublish();
+      }
+    }
+    markThinkingStatus();
+  };
+
+  const writeReply = (replyId: string, seconds: number | null) => {
+    const text = segments.replyText();
+    const position = bubbleIndex.get(replyId);
+    if (position === undefined) {
+      const list = editableWorking();
+      bubbleIndex.set(replyId, list.push(assistantBubble(replyId, text, seconds ?? undefined)) - 1);
+    } else {
+      const bubble = working[position];
+      const nextSeconds = bubble.thinkingSeconds ?? seconds ?? undefined;
+      if (bubble.text !== text || bubble.thinkingSeconds !== nextSeconds) {
+        editableWorking()[position] = assistantBubble(bubble.id, text, nextSeconds);
+      }
+    }
+    scheduleMessagesPublish();
+  };
+
+  const applySegment = (serverId: string, piece: string, mode: JamRoomMessageMode, seconds: number | null) => {
+    segments.apply(serverId, piece, mode);
+    currentReplyId ??= deps.createId();
+    writeReply(currentReplyId, seconds);
+  };
+
+  const applyPlanText = (serverId: string, piece: string, mode: JamRoomMessageMode) => {
+    cancelSettle();
+    const seconds = currentReplyId === null ? freezeThinking() : null;
+    applySegment(serverId, piece, mode, seconds);
+    setStatus('streaming');
+  };
+
+  const applyFinalReply = (content: string) => {
+    const seconds = freezeThinking();
+    currentReplyId ??= deps.createId();
+    segments.resetTo(FINAL_SEGMENT_ID, content);
+    writeReply(currentReplyId, seconds);
+  };
+
+  // Whole lists (history, stored transcript)
+
+  const adoptList = (messages: readonly PlanMessage[]) => {
+    working = messages;
+    unpublishedWorking = null;
+    bubbleIndex = indexAssistantBubbles(working);
+    currentReplyId = lastAssistantId(working);
+    set({ messages: working, status: 'ready', transcriptReady: true });
+    setThinking(IDLE_PLAN_THINKING);
+  };
+
+  const applyStoredList = guarded(adoptList);
+
+  const refreshContextUsage = () => {
+    const next = buildPlanContextUsage(lastActiveContext, lastUsageSummary, CONTEXT_MODEL_FALLBACK_LABEL);
+    if (!hasSameContextUsageHeadline(next, state.contextUsage)) set({ contextUsage: next });
+  };
+
+  const handlers: ReplyAssemblyHandlers = {
+    onHistory: guarded((history) => {
+      historyApplied = true;
+      const mapped = mapRoomHistoryToPlanMessages(history.messages);
+      adoptList(mapped.length === 0 && working.length > 0 ? working : mapped);
+      storeRequested = true;
+    }),
+
+    onAssistantMessage: guarded((message, mode) => {
+      const { metadata } = message;
+      const labels = extractSuggestionLabels(metadata);
+      if (labels !== undefined && !hasSameLabels(labels, state.suggestions)) set({ suggestions: labels });
+
+      if (isThinkingMessage(message)) {
+        thinkingIds.add(message.id);
+        if (typeof metadata?.thinkingTime === 'number') serverThinkingSeconds = metadata.thinkingTime;
+        const piece =
+          message.content !== '' ? message.content : typeof metadata?.thinkingContent === 'string' ? metadata.thinkingContent : '';
+        if (piece !== '') {
+          applyReasoning(piece);
+        } else if (currentReplyId === null) {
+          cancelSettle();
+          startThinking();
+          markThinkingStatus();
+        }
+        return;
+      }
+      if (!isPlanTextMessage(message)) {
+        nonPlanIds.add(message.id);
+        return;
+      }
+      if (currentReplyId === null && metadata !== undefined) {
+        if (typeof metadata.thinkingContent === 'string') applyReasoning(metadata.thinkingContent);
+        if (typeof metadata.thinkingTime === 'number') serverThinkingSeconds = metadata.thinkingTime;
+      }
+      if (message.content !== '') applyPlanText(message.id, message.content, mode);
+      if (message.isComplete) scheduleSettle();
+    }),
+
+    onStreamChunk: guarded((chunk) => {
+      if (thinkingIds.has(chunk.messageId)) {
+        if (chunk.error !== undefined) failRun(chunk.error);
+        else if (chunk.chunk !== '') applyReasoning(chunk.chunk);
+        return;
+      }
+      if (nonPlanIds.has(chunk.messageId)) return;
+      if (chunk.error !== undefined) {
+        failRun(chunk.error);
+        return;
+      }
+      if (chunk.chunk !== '') applyPlanText(chunk.messageId, chunk.chunk, 'append');
+      if (chunk.isComplete) scheduleSettle();
+    }),
+
+    onSessionStatus: guarded((status) => {
+      if (status.activeContext !== null) {
+        lastActiveContext = status.activeContext;
+        refreshContextUsage();
+      }
+      if (status.terminalError !== null) {
+        failRun(PLAN_RUN_NOTICES.terminalError);
+        return;
+      }
+      if (status.sessionActive !== false && !status.isComplete) return;
+      if (status.content !== undefined && status.content !== '') applyFinalReply(status.content);
+      finishRun();
+    }),
+
+    onRoomStats: guarded((stats) => {
+      if (stats.aiUsageSummary === null) return;
+      lastUsageSummary = stats.aiUsageSummary;
+      refreshContextUsage();
+    }),
+
+    onMessageStopped: guarded((stopped) => {
+      if (QUIET_STOP_REASONS.includes(stopped.reason)) finishRun();
+      else failRun(PLAN_RUN_NOTICES.stoppedEarly);
+    }),
+
+    onError: guarded(() => {
+      if (currentReplyId === null) failRun(PLAN_RUN_NOTICES.connectionLost);
+    }),
+  };
+
+  return {
+    handlers,
+    getState: () => state,
+    beginFollowUp: guarded((text: string) => {
+      editableWorking().push({ id: deps.createId(), role: 'user', text });
+      scheduleMessagesPublish();
+      resetThinking();
+      segments.clear();
+      currentReplyId = null;
+      cancelSettle();
+      setStatus('thinking');
+    }),
+    applyStoredTranscript: (messages) => {
+      const applicable = alive && !historyApplied && messages.length > 0;
+      if (applicable) applyStoredList(messages);
+      return applicable;
+    },
+    failRun: guarded(failRun),
+    finishRun: guarded(finishRun),
+    update: guarded((patch: PlanConversationUpdate) => set(patch)),
+    end: () => {
+      alive = false;
+      stopTicker();
+      cancelSettle();
+    },
+  };
+}
