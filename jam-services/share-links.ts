@@ -1,4 +1,5 @@
 import { getApiBaseUrl } from '@/core/config/config';
+import { stripTrailingSlash } from '@/core/rules/trailing-slash';
 import type { JamCardModel } from '@/jam-services/catalogue/types';
 
 export function getJamSharePath(card: Pick<JamCardModel, 'id'>): string {
@@ -6,6 +7,5 @@ export function getJamSharePath(card: Pick<JamCardModel, 'id'>): string {
 }
 
 export function getJamShareUrl(card: Pick<JamCardModel, 'id'>): string {
-  const origin = getApiBaseUrl();
-  return `${origin.endsWith('/') ? origin.slice(0, -1) : origin}${getJamSharePath(card)}`;
+  return `${stripTrailingSlash(getApiBaseUrl())}${getJamSharePath(card)}`;
 }

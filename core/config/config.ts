@@ -1,4 +1,5 @@
 import { isPreviewWelcomeReplayArmed } from '@/core/preview/welcome-replay';
+import { stripTrailingSlash } from '@/core/rules/trailing-slash';
 
 import { readAppConfig, readAppConfigExtra } from './app-config';
 import { readBuildSettings } from './build-settings';
@@ -17,10 +18,6 @@ const PREVIEW_BUNDLE_IDS: readonly string[] = [
   'ai.lumevale.mobile.preview.glass',
 ];
 const DEFAULT_SCHEME = 'lumevale';
-
-function stripTrailingSlash(value: string): string {
-  return value.endsWith('/') ? value.slice(0, -1) : value;
-}
 
 function isQuote(char: string | undefined): boolean {
   return char === '"' || char === "'";

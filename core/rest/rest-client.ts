@@ -1,3 +1,5 @@
+import { stripTrailingSlash } from '@/core/rules/trailing-slash';
+
 export const AUTHORIZATION_HEADER = 'Authorization';
 const JSON_MEDIA_TYPE = 'application/json';
 
@@ -69,10 +71,6 @@ function parseAnswerText(text: string): unknown {
 
 function joinUrl(baseUrl: string, path: string): string {
   return `${baseUrl}${path.startsWith('/') ? '' : '/'}${path}`;
-}
-
-function stripTrailingSlash(value: string): string {
-  return value.endsWith('/') ? value.slice(0, -1) : value;
 }
 
 export class RestClient {

@@ -1,5 +1,7 @@
 import type { PublicSession } from '@/core/session/records';
 
+import { stripTrailingSlash } from './trailing-slash';
+
 export const MAX_AVATAR_COUNT = 19;
 
 export type TumblekinDerivativeSize = 32 | 64 | 128;
@@ -48,8 +50,7 @@ export function pickTumblekinDerivativeSize(size: number): TumblekinDerivativeSi
 }
 
 export function resolveTumblekinImageUrl(id: number, baseUrl: string, size: number): string {
-  const origin = baseUrl.endsWith('/') ? baseUrl.slice(0, -1) : baseUrl;
-  return `${origin}${getTumblekinDerivativePath(id, pickTumblekinDerivativeSize(size))}`;
+  return `${stripTrailingSlash(baseUrl)}${getTumblekinDerivativePath(id, pickTumblekinDerivativeSize(size))}`;
 }
 
 export function resolveTumblekinImageUrlFromSession(

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { enqueueForKey } from './key-queue';
 import { AUTH_PREFERENCES_KEY } from './preference-keys';
 import { readSecureItem, writeSecureItem } from './secure-store';
 import { getHasSeenWelcome, setHasSeenWelcome } from './welcome-flag';
@@ -49,12 +50,8 @@ async function readStoredPreferences(): Promise<AuthPreferences> {
 
 // Writes of the one preferences key run one after another, so overlapping
 // setters never lose each other's fields.
-let writeQueue: Promise<unknown> = Promise.resolve();
-
 function queueWrite<T>(write: () => Promise<T>): Promise<T> {
-  const next = writeQueue.then(write, write);
-  writeQueue = next.catch(() => undefined);
-  return next;
+  return enqueueForKey(AUTH_PREFERENCES_KEY, write);
 }
 
 export async function getAuthPreferences(): Promise<AuthPreferencesState> {

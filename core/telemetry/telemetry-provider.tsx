@@ -51,6 +51,7 @@ export function MobileTelemetryProvider({ children }: { children: ReactNode }) {
   if (!isMobileTelemetryEnabled() || !apiKey) return <>{children}</>;
 
   // Loaded only here, so builds without a key never evaluate the analytics package.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use only
   const posthog = require('posthog-react-native') as PostHogModule;
   const options = {
     host: POSTHOG_HOST,

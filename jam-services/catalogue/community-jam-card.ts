@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { mapJamType } from './jam-type';
-import { resolveJamCardCover, resolveJamMediaUrl } from './media-url';
+import { resolveJamCardMedia, resolveJamMediaUrl } from './media-url';
 import type { JamCardModel } from './types';
 import {
   cleanJamTags,
@@ -57,13 +57,7 @@ export function mapCommunityJamToCard(
     role: null,
     hasReleasedApp: record.hasReleasedApp ?? false,
     createdAt: record.createdAt ?? 0,
-    coverImageUrl: resolveJamCardCover(record, mediaOrigin),
-    previewUrl: record.previewUrl ?? null,
-    previewScreenshotUrl: resolveJamMediaUrl(record.previewScreenshotUrl, mediaOrigin),
-    previewVideoUrl: resolveJamMediaUrl(record.previewVideoUrl, mediaOrigin),
-    previewPosterUrl: resolveJamMediaUrl(record.previewPosterUrl, mediaOrigin),
-    coverAnimationUrl: resolveJamMediaUrl(record.coverAnimationUrl, mediaOrigin),
-    iconUrl: resolveJamMediaUrl(record.iconUrl, mediaOrigin),
+    ...resolveJamCardMedia(record, mediaOrigin),
     tags: cleanJamTags(record.tags),
   };
 }

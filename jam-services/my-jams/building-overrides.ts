@@ -3,19 +3,13 @@ import type { QueryClient } from '@tanstack/react-query';
 import { myJamsKeys } from '@/jam-services/cache-keys';
 import type { JamCardModel, JamRoomState } from '@/jam-services/catalogue/types';
 
+import { ACTIVE_ROOM_STATES } from './stage-rules';
+
 // Jams the user just started building show as building in own-jam lists
 // until a list shows them in an active state of their own.
 
 /** Room states that show the build has begun; "merged" counts here. */
-const STARTED_BUILD_STATES: ReadonlySet<JamRoomState> = new Set([
-  'building',
-  'needs-review',
-  'needs-attention',
-  'conflict',
-  'awaiting_user_decision',
-  'merging',
-  'merged',
-]);
+const STARTED_BUILD_STATES: ReadonlySet<JamRoomState> = new Set([...ACTIVE_ROOM_STATES, 'merged']);
 
 /** A copy of the card in the build stage: "planning" gone, "building" at the end. */
 export function promoteJamToBuilding(card: JamCardModel): JamCardModel {

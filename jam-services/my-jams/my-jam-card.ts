@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { mapJamType } from '@/jam-services/catalogue/jam-type';
-import { resolveJamCardCover, resolveJamMediaUrl } from '@/jam-services/catalogue/media-url';
+import { resolveJamCardMedia, resolveJamMediaUrl } from '@/jam-services/catalogue/media-url';
 import type { JamCardModel } from '@/jam-services/catalogue/types';
 import {
   cleanJamTags,
@@ -61,13 +61,7 @@ export function mapMyJamToCard(
     role: 'creator',
     hasReleasedApp: record.hasPublishedRoom ?? false,
     createdAt: record.createdAt ?? 0,
-    coverImageUrl: resolveJamCardCover(record, mediaOrigin),
-    previewUrl: record.previewUrl ?? null,
-    previewScreenshotUrl: resolveJamMediaUrl(record.previewScreenshotUrl, mediaOrigin),
-    previewVideoUrl: resolveJamMediaUrl(record.previewVideoUrl, mediaOrigin),
-    previewPosterUrl: resolveJamMediaUrl(record.previewPosterUrl, mediaOrigin),
-    coverAnimationUrl: resolveJamMediaUrl(record.coverAnimationUrl, mediaOrigin),
-    iconUrl: resolveJamMediaUrl(record.iconUrl, mediaOrigin),
+    ...resolveJamCardMedia(record, mediaOrigin),
     tags: cleanJamTags(record.tags),
     ...(record.roomStates ? { roomStates: record.roomStates } : {}),
     primaryRoomId: record.primaryRoomId ?? record.id,

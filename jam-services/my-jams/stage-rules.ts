@@ -26,7 +26,7 @@ export const myJamStageMeta: Record<(typeof myJamAllSectionStages)[number], { ti
 };
 
 /** Room states of rooms at work; "planning" and "merged" are not among them. */
-const ACTIVE_ROOM_STATES: ReadonlySet<JamRoomState> = new Set([
+export const ACTIVE_ROOM_STATES: ReadonlySet<JamRoomState> = new Set([
   'building',
   'needs-review',
   'needs-attention',

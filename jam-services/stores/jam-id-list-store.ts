@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { z } from 'zod';
 
-import { enqueueForKey } from './key-queue';
+import { enqueueForKey } from '@/core/session/key-queue';
 
 const storedIdList = z
   .array(z.unknown())

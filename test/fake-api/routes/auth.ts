@@ -1,3 +1,4 @@
+import { parseJsonObject } from '../json-object';
 import type { FakeApiArea, RecordedRequest } from '../types';
 
 /** The code the fake accepts for every address (printed in the README for local sign-in). */
@@ -11,15 +12,6 @@ export type AuthAreaControls = {
   setUser(user: FakeUser | null): void;
   reset(): void;
 };
-
-function jsonBody(request: RecordedRequest): Record<string, unknown> {
-  try {
-    const value: unknown = JSON.parse(request.bodyText);
-    return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
-  } catch {
-    return {};
-  }
-}
 
 function bearer(request: RecordedRequest): string | null {
   const header = request.headers.authorization;
@@ -51,13 +43,13 @@ export const area: FakeApiArea<AuthAreaControls> = {
     };
 
     route('POST', '/api/auth/otp/request', (request) => {
-      const email = String(jsonBody(request).email ?? '');
+      const email = String(parseJsonObject(request.bodyText).email ?? '');
       if (!email.includes('@')) return { status: 400, body: { error: 'Enter a valid email address.' } };
       return { status: 200, body: { success: true, message: 'Code sent.', canResend: true } };
     });
 
     route('POST', '/api/auth/otp/verify', (request) => {
-      const body = jsonBody(request);
+      const body = parseJsonObject(request.bodyText);
       const email = String(body.email ?? '');
       if (body.code !== FAKE_SIGN_IN_CODE) return { status: 400, body: { error: 'Invalid code.' } };
       const user = fixedUser ?? { userId: `user-${email}`, email, userName: email.split('@')[0] || null };

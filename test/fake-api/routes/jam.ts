@@ -1,3 +1,4 @@
+import { parseJsonObject } from '../json-object';
 import type { FakeApiArea, SocketFrame } from '../types';
 
 export const ROOM_SOCKET_PATH = '/api/jam/jam-ws';
@@ -9,15 +10,6 @@ export type JamAreaControls = {
   setHistory(roomId: string, messages: readonly Record<string, unknown>[]): void;
   reset(): void;
 };
-
-function jsonObject(text: string): Record<string, unknown> {
-  try {
-    const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
-  } catch {
-    return {};
-  }
-}
 
 /** The file part's name and type, read off the multipart body. */
 function uploadedFile(bodyText: string): { filename: string | null; mimeType: string | null } {
@@ -39,7 +31,7 @@ export const area: FakeApiArea<JamAreaControls> = {
     });
 
     route('POST', '/api/jam/prompt', (request) => {
-      const roomId = String(jsonObject(request.bodyText).roomId ?? '');
+      const roomId = String(parseJsonObject(request.bodyText).roomId ?? '');
       // Frames go out after the answer, as a live room would stream the reply.
       setTimeout(() => {
         for (const frame of promptReplies.get(roomId) ?? []) sockets.send(roomId, frame);
@@ -47,10 +39,10 @@ export const area: FakeApiArea<JamAreaControls> = {
       return { status: 202, body: { accepted: true } };
     });
 
-    route('POST', '/api/jam/user-action', (request) => ({
-      status: 200,
-      body: { success: true, state: jsonObject(request.bodyText).action === 'start-building' ? 'building' : 'planning' },
-    }));
+    route('POST', '/api/jam/user-action', (request) => {
+      const startsBuilding = parseJsonObject(request.bodyText).action === 'start-building';
+      return { status: 200, body: { success: true, state: startsBuilding ? 'building' : 'planning' } };
+    });
 
     route('DELETE', '/api/jam/:jamId', (_request, params) => ({
       status: 200,
@@ -69,7 +61,7 @@ export const area: FakeApiArea<JamAreaControls> = {
           client.send('pong');
           return;
         }
-        if (jsonObject(data).type === 'get_history') {
+        if (parseJsonObject(data).type === 'get_history') {
           client.send({
             type: 'history',
             data: { roomId: client.channel, messages: histories.get(client.channel) ?? [] },
