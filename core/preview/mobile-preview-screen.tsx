@@ -27,11 +27,13 @@ type LauncherButtonProps = {
   label: string;
   onPress: () => void;
   disabled: boolean;
+  /** An action is under way: every button dims. */
+  busy: boolean;
   variant: 'filled' | 'outlined' | 'text' | 'muted';
   style?: ViewStyle;
 };
 
-function LauncherButton({ label, onPress, disabled, variant, style }: LauncherButtonProps) {
+function LauncherButton({ label, onPress, disabled, busy, variant, style }: LauncherButtonProps) {
   return (
     <Pressable
       role="button"
@@ -45,7 +47,7 @@ function LauncherButton({ label, onPress, disabled, variant, style }: LauncherBu
         (variant === 'outlined' || variant === 'muted') && styles.buttonOutlined,
         variant === 'text' && styles.buttonText,
         style,
-        { opacity: disabled ? 0.45 : pressed ? 0.85 : 1 },
+        { opacity: busy ? 0.45 : pressed ? 0.85 : 1 },
       ]}
     >
       <Text
@@ -116,6 +118,7 @@ export function MobilePreviewScreen() {
           label={selected ? 'Selected preview' : 'Switch to this PR'}
           variant={selected ? 'muted' : 'filled'}
           disabled={busy || selected}
+          busy={busy}
           onPress={() => void launcher.switchTo(item.channel)}
         />
       </View>
@@ -150,6 +153,7 @@ export function MobilePreviewScreen() {
             label="Open app"
             variant="filled"
             disabled={busy}
+            busy={busy}
             onPress={() => void launcher.openApp()}
             style={styles.flex}
           />
@@ -157,6 +161,7 @@ export function MobilePreviewScreen() {
             label="Force reload"
             variant="outlined"
             disabled={busy}
+            busy={busy}
             onPress={() => void launcher.forceReload()}
             style={styles.flex}
           />
@@ -165,6 +170,7 @@ export function MobilePreviewScreen() {
           label="Reset to default channel"
           variant="text"
           disabled={busy}
+          busy={busy}
           onPress={() => void launcher.resetToDefault()}
         />
       </View>
