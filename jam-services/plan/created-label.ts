@@ -1,0 +1,8 @@
+import { jamPlanCopy } from '@/ui-kit/tokens/jam';
+
+const CREATED_DATE_FORMAT: Intl.DateTimeFormatOptions = { month: 'short', day: 'numeric', year: 'numeric' };
+
+/** "You created a Jam on Jan 5, 2026": the day in US English, abbreviated month. */
+export function formatJamCreatedLabel(date: Date = new Date()): string {
+  return `${jamPlanCopy.timestampPrefix} ${date.toLocaleDateString('en-US', CREATED_DATE_FORMAT)}`;
+}
