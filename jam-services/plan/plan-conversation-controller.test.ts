@@ -233,6 +233,20 @@ describe('follow-ups', () => {
     ]);
   });
 
+  it('goes ahead with the turn when a reopened room never sends its history', async () => {
+    const run = await started();
+    run.sockets.last().drop();
+    const followUp = run.conversation.sendFollowUp('Go on');
+    run.sockets.last().open();
+    await jest.advanceTimersByTimeAsync(RESUME_FALLBACK_MS - 1);
+    expect(run.transport.sendPlanPrompt).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(followUp).resolves.toBe(true);
+    expect(run.transport.sendPlanPrompt).toHaveBeenCalledTimes(2);
+    await frame();
+    expect(run.state().messages.at(-1)).toMatchObject({ role: 'user', text: 'Go on' });
+  });
+
   it('treats a stop while the room reopens as a failed send', async () => {
     const run = await started();
     run.sockets.last().drop();

@@ -191,16 +191,22 @@ export function createPlanConversationController(
     socket = handle;
   };
 
-  /** After a lost socket: a fresh one that first brings the room's history, so nothing said meanwhile is missed. */
+  /**
+   * After a lost socket: a fresh one that first brings the room's history, so nothing said meanwhile is
+   * missed. A room that never answers with its history is given the same time as a resume, then the turn
+   * goes ahead on the open socket.
+   */
   const reopenRoom = (signal: AbortSignal) =>
     new Promise<ReopenOutcome>((resolve) => {
       const settle = (outcome: ReopenOutcome) => {
         if (settleReopen !== settle) return;
         settleReopen = null;
+        timers.scheduler.clearTimeout(historyWait);
         signal.removeEventListener('abort', onAbort);
         resolve(outcome);
       };
       const onAbort = () => settle('cancelled');
+      const historyWait = timers.scheduler.setTimeout(() => settle(socket ? 'history' : 'lost'), RESUME_FALLBACK_MS);
       settleReopen = settle;
       signal.addEventListener('abort', onAbort);
       connect(true);
