@@ -180,6 +180,25 @@ describe('reply assembly: merging and segments', () => {
     expect(room.state().backend).toMatchObject({ integrationNotice: 'Model overloaded', createStatus: 'error' });
   });
 
+  it('fails the run with the server text of an error on a reasoning stream', () => {
+    const room = createRoom();
+    room.message('t1', '', { messageSubType: 'thinking' });
+    room.chunk('t1', 'partial thought', { error: 'Reasoning aborted' });
+    expect(room.state().status).toBe('error');
+    expect(room.state().backend.integrationNotice).toBe('Reasoning aborted');
+  });
+
+  it.each([
+    ['a reasoning message', { messageSubType: 'thinking' }],
+    ['a tool message', { messageSubType: 'tool' }],
+    ['a message from the user', { ownerType: 'user' }],
+  ])('schedules no settle for %s marked complete', (_label, extra) => {
+    const room = createRoom();
+    room.message('x', 'words', { ...extra, isComplete: true });
+    room.advance(5000);
+    expect(room.state().status).toBe('thinking');
+  });
+
   it('keeps the notice when later text streams and settles', () => {
     const room = createRoom();
     room.stopped('timeout');
@@ -224,6 +243,17 @@ describe('reply assembly: thinking', () => {
     room.chunk('t1', ' more reasoning');
     room.displayFrame();
     expect(room.state().thinking).toEqual({ active: false, text: 'Weighing options, then', seconds: 3 });
+  });
+
+  it('starts no thinking for a reasoning message once the reply bubble exists', () => {
+    const room = createRoom();
+    room.message('p1', 'Answer first');
+    room.message('t1', '', { messageSubType: 'thinking' });
+    room.chunk('t1', 'late reasoning');
+    room.displayFrame();
+    expect(room.state().thinking).toEqual({ active: false, text: '', seconds: null });
+    expect(room.state().status).toBe('streaming');
+    expect(room.pendingTimers()).toBe(0);
   });
 
   it('gives a bubble without thinking seconds when no reasoning came first', () => {
@@ -379,6 +409,17 @@ describe('reply assembly: history and stored transcript', () => {
     room.message('live2', 'New bubble');
     room.displayFrame();
     expect(room.texts()).toEqual(['Plan a picnic', 'Live text', 'More please', 'New bubble']);
+  });
+
+  it('shows idle thinking after a history, and later reasoning leaves "ready" as it is', () => {
+    const room = createRoom();
+    room.message('t1', 'Pondering', { messageSubType: 'thinking' });
+    room.displayFrame();
+    expect(room.state().thinking.active).toBe(true);
+    room.history([{ id: 'h1', ownerType: 'user', content: 'Plan a picnic', timestamp: 1 }]);
+    expect(room.state()).toMatchObject({ status: 'ready', thinking: { active: false, text: '', seconds: null } });
+    room.chunk('t1', ' further');
+    expect(room.state().status).toBe('ready');
   });
 
   it('keeps the working list when a history maps to nothing and stores the list shown', () => {

@@ -185,6 +185,16 @@ describe('close()', () => {
     expect(ping(socket)).toBe(0);
   });
 
+  it('from inside onOpen: no ping timer is left running', () => {
+    const handlers = { onOpen: () => handle.close() };
+    const handle = createJamRoomSocket(
+      { jamId: 'j', roomId: 'r', userId: null, userName: null, token: 't', handlers },
+      FakeSocket,
+    );
+    FakeSocket.instances[0].open();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   it('ignores a socket that throws when closed', () => {
     const { socket, handle } = open();
     socket.close = () => {

@@ -94,7 +94,7 @@ export function createJamRoomSocket(
     const ws = socket;
     ws.onopen = () => {
       if (closed) return;
-      handlers.onOpen?.();
+      // Started before onOpen runs, so a close() from inside the handler also stops it.
       pingTimer = setInterval(() => {
         if (ws.readyState !== SOCKET_OPEN) return;
         try {
@@ -103,6 +103,7 @@ export function createJamRoomSocket(
           // a lost ping changes nothing
         }
       }, ROOM_PING_INTERVAL_MS);
+      handlers.onOpen?.();
     };
     ws.onmessage = (event) => {
       if (closed) return;
