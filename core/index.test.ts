@@ -20,3 +20,7 @@ it.each([
   expect(core).toHaveProperty(name);
   expect((core as Record<string, unknown>)[name]).toBeDefined();
 });
+
+it.each(['walletVerifyBodySchema', 'walletVerifyResponseSchema'])('keeps the wallet schema %s out', (name) => {
+  expect(core).not.toHaveProperty(name);
+});

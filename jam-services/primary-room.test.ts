@@ -81,6 +81,16 @@ describe('the primary-room store', () => {
   });
 });
 
+describe('the primary-room store when storage fails', () => {
+  it('leaves the stored rooms alone when they cannot be read before a change', async () => {
+    await AsyncStorage.clear();
+    await rememberJamPrimaryRoom('j1', 'r1');
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('read failed'));
+    await rememberJamPrimaryRoom('j2', 'r2');
+    expect(await stored()).toEqual({ j1: 'r1' });
+  });
+});
+
 describe('fetchJamPrimaryRoom', () => {
   const realFetch = global.fetch;
   let calls: { url: string; init: RequestInit }[];

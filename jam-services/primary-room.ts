@@ -7,6 +7,7 @@ import { z } from 'zod';
 
 import { getApiBaseUrl } from '@/core/config/config';
 import { enqueueForKey } from '@/core/session/key-queue';
+import { readForChange } from '@/jam-services/stores/read-for-change';
 
 import { jamPath } from './jam-api';
 import { fetchWithTimeout } from './plan/fetch-with-timeout';
@@ -72,7 +73,9 @@ async function readMap(): Promise<PrimaryRoomMap> {
 export function rememberJamPrimaryRoom(jamId: string | null | undefined, roomId: string | null | undefined): Promise<void> {
   if (!jamId || !roomId) return Promise.resolve();
   return enqueueForKey(JAM_PRIMARY_ROOM_STORAGE_KEY, async () => {
-    const map = await readMap();
+    const raw = await readForChange(JAM_PRIMARY_ROOM_STORAGE_KEY);
+    if (raw === undefined) return;
+    const map = parseStoredMap(raw);
     if (map[jamId] === roomId) return;
     try {
       await AsyncStorage.setItem(JAM_PRIMARY_ROOM_STORAGE_KEY, JSON.stringify({ ...map, [jamId]: roomId }));

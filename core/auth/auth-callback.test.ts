@@ -14,7 +14,7 @@ describe('parseAuthCallbackUrl', () => {
       { code: '', error: 'server_error', error_description: 'Try again later' },
     ],
   ])('%s', (url, record) => {
-    expect(parseAuthCallbackUrl(url)).toEqual(record);
+    expect(parseAuthCallbackUrl(url)).toStrictEqual(record);
   });
 
   it.each([
@@ -23,6 +23,7 @@ describe('parseAuthCallbackUrl', () => {
     'lumevale://auth/callback?state=s1',
     'lumevale://auth/callback?code=&error=',
     'lumevale://auth/callback#code=c1',
+    'lumevale://auth/callback#done?code=c1&state=s1',
     '',
   ])('%j is no sign-in result', (url) => {
     expect(parseAuthCallbackUrl(url)).toBeNull();

@@ -39,8 +39,9 @@ function decodeFormValue(value: string): string {
 function firstQueryValues(url: string): Map<string, string> {
   const values = new Map<string, string>();
   const start = url.indexOf('?');
-  if (start === -1) return values;
-  const end = url.indexOf('#', start);
+  const end = url.indexOf('#');
+  // A "?" inside the fragment starts no query.
+  if (start === -1 || (end !== -1 && end < start)) return values;
   const query = url.slice(start + 1, end === -1 ? undefined : end);
   for (const pair of query.split('&')) {
     if (pair === '') continue;

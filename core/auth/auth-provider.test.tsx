@@ -16,13 +16,14 @@ import { AuthProvider, createAppQueryClient, useAuth, type AuthContextValue } fr
 jest.mock('expo-secure-store', () => jest.requireActual('@/core/session/memory-secure-store'));
 
 const mockLinkListeners: ((event: { url: string }) => void)[] = [];
+let mockInitialUrl: string | null = null;
 jest.mock('expo-linking', () => ({
   ...jest.requireActual('expo-linking'),
   addEventListener: (_type: string, listener: (event: { url: string }) => void) => {
     mockLinkListeners.push(listener);
     return { remove: () => mockLinkListeners.splice(mockLinkListeners.indexOf(listener), 1) };
   },
-  getInitialURL: async () => null,
+  getInitialURL: async () => mockInitialUrl,
 }));
 
 jest.mock('expo-web-browser', () => ({
@@ -88,6 +89,7 @@ afterEach(() => {
 beforeEach(() => {
   resetMemorySecureStore();
   mockLinkListeners.length = 0;
+  mockInitialUrl = null;
   jest.mocked(WebBrowser.openAuthSessionAsync).mockReset();
   setTelemetryClient(null);
 });
@@ -213,6 +215,21 @@ describe('Google sign-in', () => {
     expect(transport.requests.map((r) => r.body)).toEqual([{ code: 'c-1' }]);
     expect(result.current).toMatchObject({ isAuthenticated: true, accessToken: 'tok-new', isGoogleSigningIn: false });
     expect(JSON.parse(peekSecureItem(STORED_SESSION_KEY)!).accessToken).toBe('tok-new');
+  });
+});
+
+describe('callback links', () => {
+  it('hands over the link the app was opened with and every incoming link until unmounted', async () => {
+    useTransport(() => ({ status: 500 }));
+    mockInitialUrl = 'lumevale://auth/callback?error=access_denied&error_description=Sign-in+was+refused';
+    const { result, unmount } = renderAuth();
+    await waitFor(() => expect(result.current.error).toBe('Sign-in was refused'));
+
+    act(() => mockLinkListeners.forEach((listener) => listener({ url: 'lumevale://auth/callback?error=server_error' })));
+    await waitFor(() => expect(result.current.error).toBe('server_error'));
+
+    unmount();
+    expect(mockLinkListeners).toHaveLength(0);
   });
 });
 

@@ -97,6 +97,19 @@ describe('e-mail code', () => {
     expect(auth.getState().pendingSignIns).toBe(0);
   });
 
+  it('is loading while the request runs and clears an earlier error when it starts', async () => {
+    let answer: ReturnType<FakeRoute> = { status: 500, body: { error: 'down' } };
+    const { auth } = setup(() => answer);
+    await expect(auth.requestEmailOtp('mira@example.com')).rejects.toThrow('down');
+    expect(auth.getState().error).toBe(`down (${API}, HTTP 500)`);
+
+    answer = { status: 200, body: { success: true, message: 'Sent' } };
+    const requesting = auth.requestEmailOtp('mira@example.com');
+    expect(auth.getState()).toMatchObject({ error: null, pendingSignIns: 1 });
+    await requesting;
+    expect(auth.getState()).toMatchObject({ error: null, pendingSignIns: 0 });
+  });
+
   it('shows a 400 "Bad request." as a missing auth route', async () => {
     const { auth } = setup(() => ({ status: 400, body: { error: 'Bad request.' } }));
     await expect(auth.requestEmailOtp('mira@example.com')).rejects.toBeInstanceOf(RestClientError);
@@ -156,6 +169,24 @@ describe('sign-out', () => {
     expect(bootstrapCache.reset).toHaveBeenCalled();
     expect(auth.getState()).toMatchObject({ accessToken: null, session: null });
     expect(deps.client.getAccessToken()).toBeNull();
+  });
+
+  it('clears the error and tells the service before it deletes the stored session', async () => {
+    const storedWhenTold: (StoredSession | null)[] = [];
+    const { auth, storage } = setup(() => {
+      storedWhenTold.push(storage.current());
+      return { status: 200, body: { success: true } };
+    });
+    await auth.handleAuthCallbackUrl('lumevale://auth/callback?error=access_denied');
+    auth.adoptBootstrapRecord({ session: user, accessToken: 'tok-1' });
+    const stored = toStoredSession('tok-1', user, user.expiresAt);
+    await storage.setSession(stored);
+
+    await auth.signOut();
+
+    expect(storedWhenTold).toEqual([stored]);
+    expect(storage.current()).toBeNull();
+    expect(auth.getState().error).toBeNull();
   });
 
   it('changes nothing else when deleting the stored session fails', async () => {
@@ -289,6 +320,14 @@ describe('refreshSession', () => {
     expect(cachedRecord()).toEqual({ session: renamed, accessToken: 'tok-1' });
   });
 
+  it('asks with the start-up record token before the provider token', async () => {
+    const { auth, transport, bootstrapCache } = setup(ok({ session: user }));
+    auth.adoptBootstrapRecord({ session: user, accessToken: 'tok-provider' });
+    bootstrapCache.write({ session: user, accessToken: 'tok-record' });
+    await auth.refreshSession();
+    expect(transport.requests[0].headers.Authorization).toBe('Bearer tok-record');
+  });
+
   it('changes nothing when the answer holds no session', async () => {
     const { auth, storage } = setup(ok({ session: null }));
     auth.adoptBootstrapRecord({ session: user, accessToken: 'tok-1' });
@@ -299,13 +338,17 @@ describe('refreshSession', () => {
 
   it('renews after a 401 and passes a failed renewal on without an error text', async () => {
     const renewed = { ...exchange, accessToken: 'tok-2' };
-    const { auth, transport } = setup((r) =>
+    const { auth, transport, storage, cachedRecord, deps } = setup((r) =>
       r.url.endsWith('/refresh') ? { status: 200, body: renewed } : { status: 401, body: { error: 'expired' } },
     );
     auth.adoptBootstrapRecord({ session: user, accessToken: 'tok-1' });
     await auth.refreshSession();
     expect(transport.paths()).toEqual(['GET /api/auth/session', 'POST /api/auth/refresh']);
+    expect(transport.requests[1]).toMatchObject({ body: {}, headers: { Authorization: 'Bearer tok-1' } });
     expect(auth.getState().accessToken).toBe('tok-2');
+    expect(storage.current()).toEqual(toStoredSession('tok-2', user, renewed.expiresAt));
+    expect(cachedRecord()).toEqual({ session: user, accessToken: 'tok-2' });
+    expect(deps.syncOnboardingPref).toHaveBeenCalledWith(user);
 
     const failing = setup(() => ({ status: 401, body: { error: 'revoked' } }));
     failing.auth.adoptBootstrapRecord({ session: user, accessToken: 'tok-1' });

@@ -139,6 +139,25 @@ describe('bootstrapSession failures', () => {
     expect(transport.paths()).toEqual(['GET /api/auth/session']);
   });
 
+  it('fails without renewing when the confirmed session cannot be written', async () => {
+    seedStored();
+    const { transport, deps, report } = setup(() => ({ status: 200, body: { session: serverUser } }));
+    const writeFailure = new Error('keychain locked');
+    jest.spyOn(deps.storage, 'setSession').mockRejectedValueOnce(writeFailure);
+
+    await expect(bootstrapSession(deps)).rejects.toBe(writeFailure);
+
+    expect(transport.paths()).toEqual(['GET /api/auth/session']);
+    expect(report).toHaveBeenCalledWith(writeFailure, { surface: 'auth_bootstrap' });
+  });
+
+  it('fails when the stored session cannot be deleted after a failed renewal', async () => {
+    seedStored();
+    const { deps } = setup(() => ({ status: 401, body: { error: 'revoked' } }));
+    jest.spyOn(deps.storage, 'clearSession').mockRejectedValueOnce(new Error('keychain locked'));
+    await expect(bootstrapSession(deps)).rejects.toThrow('keychain locked');
+  });
+
   it('treats a stored record without its session as none, clears it and makes no request', async () => {
     seedSecureItem(STORED_SESSION_KEY, JSON.stringify({ kind: 'mobile_session', accessToken: 'tok-old', expiresAt: NOW + 1 }));
     const { transport, deps, report } = setup(() => ({ status: 500 }));

@@ -82,6 +82,17 @@ describe('createAuthApi', () => {
     expect(transport.requests[0]).toMatchObject({ url: 'https://api.test/api/auth/signout', body: {} });
   });
 
+  it('verifies a wallet signature with the given body and validates the exchange', async () => {
+    const { api, transport } = setup({ status: 200, body: { accessToken: 'tok-w', session, expiresAt: 7, nonce: 'n' } });
+    const body = { message: 'Sign in', signature: '0xsig', address: '0xabc', challengeData: 'payload' };
+    await expect(api.verifyWallet(body)).resolves.toEqual({ accessToken: 'tok-w', session, expiresAt: 7 });
+    expect(transport.requests[0]).toMatchObject({
+      method: 'POST',
+      url: 'https://api.test/api/auth/wallet/verify',
+      body,
+    });
+  });
+
   it('passes a refused call on as a RestClientError', async () => {
     const { api } = setup({ status: 401, body: { error: 'Unauthorized' } });
     await expect(api.getSession()).rejects.toMatchObject({ status: 401, message: 'Unauthorized' });

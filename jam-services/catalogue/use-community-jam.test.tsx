@@ -99,6 +99,21 @@ describe('useCommunityJam lookup', () => {
     expect(recording.requests).toEqual([]);
   });
 
+  it('keeps a seeded card fresh for 60 s, so a remount within them asks nothing', async () => {
+    jest.useFakeTimers();
+    const seeded = mapCommunityJamToCard(catalogueRecord('s'), CATALOGUE);
+    seedCommunityJamDetailCache(client, seeded);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(59_000);
+    });
+    const { result } = renderJam('s');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(recording.requests).toEqual([]);
+    expect(result.current.jam).toBe(seeded);
+  });
+
   it('looks a seeded catalogue card up in the catalogue again once it is stale', async () => {
     jest.useFakeTimers();
     seedCommunityJamDetailCache(client, mapCommunityJamToCard(catalogueRecord('s'), CATALOGUE));

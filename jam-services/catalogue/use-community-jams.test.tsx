@@ -205,6 +205,36 @@ describe('useCommunityJams', () => {
     focusManager.setFocused(undefined);
   });
 
+  it('keeps the catalogue fresh for 60 s and an unused entry for 5 minutes', async () => {
+    jest.useFakeTimers();
+    const advance = (ms: number) =>
+      act(async () => {
+        await jest.advanceTimersByTimeAsync(ms);
+      });
+    const entry = () => client.getQueryCache().find({ queryKey: communityJamsKeys.list() });
+
+    const first = renderCatalogue();
+    await advance(0);
+    expect(first.result.current.rows).toHaveLength(1);
+    first.unmount();
+    await advance(59_000);
+    const fresh = renderCatalogue();
+    await advance(0);
+    expect(recording.requests).toHaveLength(1);
+    fresh.unmount();
+
+    await advance(1_500);
+    const stale = renderCatalogue();
+    await advance(0);
+    expect(recording.requests).toHaveLength(2);
+    stale.unmount();
+
+    await advance(299_999);
+    expect(entry()).toBeDefined();
+    await advance(1);
+    expect(entry()).toBeUndefined();
+  });
+
   it('sends nothing while disabled', async () => {
     const { result } = renderCatalogue(defaultJamBrowseFilters, { enabled: false });
     await act(async () => {});

@@ -1,4 +1,4 @@
-import type { QueryClient } from '@tanstack/react-query';
+import { focusManager, type QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { AuthContextValue } from '@/core/auth/auth-provider';
@@ -95,6 +95,43 @@ describe('useMyJams signed in', () => {
     const second = renderMyJams();
     expect(second.result.current.jams).toHaveLength(1);
     await waitFor(() => expect(recording.requests).toHaveLength(2));
+  });
+
+  it('refetches when the app regains focus once the list is 5 s old, and drops an unused list after 5 minutes', async () => {
+    jest.useFakeTimers();
+    const advance = (ms: number) =>
+      act(async () => {
+        await jest.advanceTimersByTimeAsync(ms);
+      });
+    const regainFocus = () =>
+      act(() => {
+        focusManager.setFocused(false);
+        focusManager.setFocused(true);
+      });
+    const entry = () => client.getQueryCache().find({ queryKey: myJamsListKey({ viewerName: 'Ana', viewerImage: '/ana.png' }) });
+    try {
+      const { unmount } = renderMyJams();
+      await advance(0);
+      expect(recording.requests).toHaveLength(1);
+
+      await advance(4_500);
+      regainFocus();
+      await advance(0);
+      expect(recording.requests).toHaveLength(1);
+
+      await advance(600);
+      regainFocus();
+      await advance(0);
+      expect(recording.requests).toHaveLength(2);
+
+      unmount();
+      await advance(299_999);
+      expect(entry()).toBeDefined();
+      await advance(1);
+      expect(entry()).toBeUndefined();
+    } finally {
+      focusManager.setFocused(undefined);
+    }
   });
 
   it('sends nothing while disabled', async () => {

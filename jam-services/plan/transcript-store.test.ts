@@ -177,4 +177,16 @@ describe('plan transcript store', () => {
     (AsyncStorage.getItem as jest.Mock).mockRejectedValueOnce(new Error('locked'));
     expect(await store.recall('jam', 'room')).toEqual([]);
   });
+
+  it('leaves the stored rooms alone when they cannot be read before a write', async () => {
+    const { store, closeWindow } = manualStore();
+    const first = store.remember('j1', 'r1', [USER]);
+    closeWindow();
+    await first;
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('read failed'));
+    const second = store.remember('j2', 'r2', [REPLY]);
+    closeWindow();
+    await second;
+    expect(await storedMap()).toEqual({ 'j1::r1': [USER] });
+  });
 });

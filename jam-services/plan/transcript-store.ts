@@ -78,7 +78,14 @@ export function createPlanTranscriptStore({ storage, waitBeforeWrite }: PlanTran
   };
 
   const writeLists = async (lists: Map<string, readonly PlanMessage[]>): Promise<void> => {
-    const map = await readMap();
+    let raw: string | null;
+    try {
+      raw = await storage.getItem(PLAN_TRANSCRIPT_STORAGE_KEY);
+    } catch {
+      // An unreadable store is left alone rather than overwritten with these rooms alone.
+      return;
+    }
+    const map = parseMap(raw);
     for (const [key, messages] of lists) map[key] = messages.map(toStoredMessage);
     try {
       await storage.setItem(PLAN_TRANSCRIPT_STORAGE_KEY, JSON.stringify(map));

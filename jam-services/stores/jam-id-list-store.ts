@@ -3,6 +3,8 @@ import { z } from 'zod';
 
 import { enqueueForKey } from '@/core/session/key-queue';
 
+import { readForChange } from './read-for-change';
+
 const storedIdList = z
   .array(z.unknown())
   .transform((items) => items.filter((item): item is string => typeof item === 'string' && item !== ''));
@@ -51,7 +53,9 @@ export function createJamIdListStore(key: string) {
     /** Reads, applies `update` and completes with the list it leaves. */
     change: (update: IdListChange): Promise<string[]> =>
       enqueueForKey(key, async () => {
-        const ids = await readIds(key);
+        const raw = await readForChange(key);
+        if (raw === undefined) return [];
+        const ids = parseStoredIds(raw);
         const next = update(ids);
         if (next === null) return ids;
         await writeIds(key, next);

@@ -76,6 +76,14 @@ it('toggles a pin on and off', async () => {
   await expect(togglePinnedJamId('A')).resolves.toEqual({ pinned: false, ids: ['B'] });
 });
 
+it('toggles nothing for an empty id and reports it as not pinned', async () => {
+  await AsyncStorage.setItem(JAM_PINS_STORAGE_KEY, JSON.stringify(['A']));
+  const setItem = jest.spyOn(AsyncStorage, 'setItem');
+  setItem.mockClear();
+  await expect(togglePinnedJamId('')).resolves.toEqual({ pinned: false, ids: ['A'] });
+  expect(setItem).not.toHaveBeenCalled();
+});
+
 it('keeps both of two overlapping toggles', async () => {
   const [first, second] = await Promise.all([togglePinnedJamId('A'), togglePinnedJamId('B')]);
   expect(first).toEqual({ pinned: true, ids: ['A'] });
@@ -87,9 +95,10 @@ it('runs quick repeated taps in order, a failed read included', async () => {
   jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('read failed'));
   const toggles = [togglePinnedJamId('A'), togglePinnedJamId('A'), togglePinnedJamId('A')];
   const pinB = pinJamId('B');
-  expect((await Promise.all(toggles)).map((result) => result.pinned)).toEqual([true, false, true]);
+  // The tap whose read failed changes nothing; the ones after it go on in order.
+  expect((await Promise.all(toggles)).map((result) => result.pinned)).toEqual([false, true, false]);
   await pinB;
-  expect(await stored()).toEqual(['B', 'A']);
+  expect(await stored()).toEqual(['B']);
 });
 
 describe('sortJamsByPinnedOrder', () => {
@@ -108,4 +117,11 @@ describe('sortJamsByPinnedOrder', () => {
   it('returns the same list without pins', () => {
     expect(sortJamsByPinnedOrder(cards, [])).toBe(cards);
   });
+});
+
+it('leaves the stored pins alone when they cannot be read before a change', async () => {
+  await pinJamId('A');
+  jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('read failed'));
+  await pinJamId('B');
+  expect(await stored()).toEqual(['A']);
 });

@@ -67,6 +67,35 @@ describe('useAccountUsageBalance', () => {
     expect(queryClient.getQueryData(['account-usage-balance', 'u1'])).toEqual(balance);
   });
 
+  it("reuses the balance for a new token of the same user, and shows none while another user's loads", async () => {
+    const first = { ...getMockUsageBalance(), userId: 'u1', currentUsageCents: 10 };
+    const second = { ...getMockUsageBalance(), userId: 'u2', currentUsageCents: 80 };
+    let releaseSecond: () => void = () => undefined;
+    answer = () =>
+      sent.length === 1
+        ? json(first)
+        : new Promise((resolve) => {
+            releaseSecond = () => resolve(new Response(JSON.stringify(second), { status: 200 }));
+          });
+    const { result, rerender } = renderHook(() => useAccountUsageBalance(), { wrapper });
+    await waitFor(() => expect(result.current.data).toEqual(first));
+
+    mockAuth = { ...signedIn, accessToken: 'tok-renewed' };
+    rerender({});
+    await act(async () => undefined);
+    expect(sent).toHaveLength(1);
+    expect(result.current.data).toEqual(first);
+
+    mockAuth = { accessToken: 'tok-2', isAuthenticated: true, session: { userId: 'u2' } };
+    rerender({});
+    await waitFor(() => expect(sent).toHaveLength(2));
+    expect(sent[1].authorization).toBe('Bearer tok-2');
+    expect(result.current.data).toBeUndefined();
+
+    await act(async () => releaseSecond());
+    await waitFor(() => expect(result.current.data).toEqual(second));
+  });
+
   it('sends nothing when signed out, not even on refetch', async () => {
     mockAuth = signedOut;
     const { result } = renderHook(() => useAccountUsageBalance(), { wrapper });
