@@ -164,7 +164,7 @@ describe('chooseFile', () => {
         getDocumentAsync: jest.fn(async () => ({
           canceled: false,
           assets: [
-            { uri: 'file:///cache/spec.pdf', name: 'spec.pdf', mimeType: 'application/pdf', size: 300 },
+            { uri: 'file:///cache/brief.pdf', name: 'brief.pdf', mimeType: 'application/pdf', size: 300 },
             { uri: 'file:///cache/raw', name: 'raw', mimeType: null, size: null },
             { uri: 'file:///cache/shot.png', name: 'shot.png', mimeType: 'image/png', size: 20 },
           ],
@@ -175,7 +175,7 @@ describe('chooseFile', () => {
     expect(document.getDocumentAsync).toHaveBeenCalledWith({ multiple: true, copyToCacheDirectory: true });
     expect(outcome).toEqual({
       files: [
-        expect.objectContaining({ filename: 'spec.pdf', mimeType: 'application/pdf', sizeBytes: 300, kind: 'document' }),
+        expect.objectContaining({ filename: 'brief.pdf', mimeType: 'application/pdf', sizeBytes: 300, kind: 'document' }),
         expect.objectContaining({ filename: 'raw', mimeType: 'application/octet-stream', sizeBytes: 0, kind: 'document' }),
         expect.objectContaining({ filename: 'shot.png', mimeType: 'image/png', sizeBytes: 20, kind: 'image' }),
       ],
