@@ -3,7 +3,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   fetchJamPrimaryRoom,
   JAM_PRIMARY_ROOM_STORAGE_KEY,
-  PRIMARY_ROOM_LOOKUP_TIMEOUT_MS,
   recallJamPrimaryRoom,
   rememberJamPrimaryRoom,
 } from './primary-room';
@@ -137,9 +136,12 @@ describe('fetchJamPrimaryRoom', () => {
         }),
     ) as unknown as typeof fetch;
 
-    const late = fetchJamPrimaryRoom('tok', 'j1');
-    await jest.advanceTimersByTimeAsync(PRIMARY_ROOM_LOOKUP_TIMEOUT_MS);
-    await expect(late).resolves.toBeNull();
+    let late: string | null | 'pending' = 'pending';
+    void fetchJamPrimaryRoom('tok', 'j1').then((room) => (late = room));
+    await jest.advanceTimersByTimeAsync(14999);
+    expect(late).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(late).toBeNull();
 
     const cancel = new AbortController();
     const cancelled = fetchJamPrimaryRoom('tok', 'j1', cancel.signal);

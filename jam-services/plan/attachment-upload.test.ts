@@ -37,6 +37,8 @@ describe('uploadJamAttachment', () => {
     expect(calls[0].url).toBe('https://api.example/api/jam/upload');
     expect(calls[0].init.method).toBe('POST');
     expect(calls[0].init.headers).toEqual({ Accept: 'application/json', Authorization: 'Bearer tok' });
+    // no time limit and no cancellation
+    expect(calls[0].init.signal).toBeUndefined();
     const form = calls[0].init.body as FormData;
     expect(form).toBeInstanceOf(FormData);
     expect(form.get('jamId')).toBe('j1');

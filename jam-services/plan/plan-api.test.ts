@@ -95,17 +95,6 @@ describe('createJamForPlan', () => {
     await expect(createJamForPlan({ ...token, prompt: 'p' })).resolves.toEqual({ ok: false, status: null, error: text });
   });
 
-  it('gives "Request timed out" with status null after 60000 ms without an answer', async () => {
-    jest.useFakeTimers();
-    global.fetch = jest.fn(
-      (_url: string, init: RequestInit) =>
-        new Promise((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(new Error('Aborted')))),
-    ) as unknown as typeof fetch;
-    const result = createJamForPlan({ ...token, prompt: 'p' });
-    jest.advanceTimersByTime(60000);
-    await expect(result).resolves.toEqual({ ok: false, status: null, error: 'Request timed out' });
-  });
-
   it("ends with status null and the cancellation's own message when the caller cancels", async () => {
     global.fetch = jest.fn(
       (_url: string, init: RequestInit) =>
@@ -161,16 +150,6 @@ describe('sendPlanPrompt', () => {
     await expect(sendPlanPrompt(prompt)).resolves.toEqual({ ok: false, status: 429, error: 'Slow down' });
   });
 
-  it('gives "Request timed out" after 20000 ms', async () => {
-    jest.useFakeTimers();
-    global.fetch = jest.fn(
-      (_url: string, init: RequestInit) =>
-        new Promise((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(new Error('Aborted')))),
-    ) as unknown as typeof fetch;
-    const result = sendPlanPrompt(prompt);
-    jest.advanceTimersByTime(20000);
-    await expect(result).resolves.toEqual({ ok: false, status: null, error: 'Request timed out' });
-  });
 });
 
 describe('startBuilding', () => {
@@ -199,6 +178,43 @@ describe('startBuilding', () => {
     const result = await startBuilding(build);
     expect(result).toEqual(expected);
     if (result.ok) expect(result.state).toEqual((expected as { state?: unknown }).state);
+  });
+});
+
+describe('time limits', () => {
+  function neverAnswer() {
+    const signals: (AbortSignal | null | undefined)[] = [];
+    global.fetch = jest.fn((_url: string, init: RequestInit) => {
+      signals.push(init.signal);
+      return new Promise((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(new Error('Aborted'))));
+    }) as unknown as typeof fetch;
+    return signals;
+  }
+
+  it.each([
+    ['createJamForPlan', 60000, () => createJamForPlan({ ...token, prompt: 'p' })],
+    ['sendPlanPrompt', 20000, () => sendPlanPrompt({ ...token, jamId: 'j1', roomId: 'r1', content: 'c' })],
+    ['startBuilding', 60000, () => startBuilding({ ...token, jamId: 'j1', roomId: 'r1' })],
+  ])('%s waits %d ms for an answer, then gives "Request timed out" with status null', async (_name, limit, call) => {
+    jest.useFakeTimers();
+    neverAnswer();
+    let outcome: unknown = 'pending';
+    void call().then((result) => (outcome = result));
+    await jest.advanceTimersByTimeAsync(limit - 1);
+    expect(outcome).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome).toEqual({ ok: false, status: null, error: 'Request timed out' });
+  });
+
+  it('deleteJam has no time limit and nothing to cancel it', async () => {
+    jest.useFakeTimers();
+    const signals = neverAnswer();
+    let settled = false;
+    void deleteJam({ ...token, jamId: 'j1' }).then(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(600000);
+    expect(settled).toBe(false);
+    expect(signals).toEqual([undefined]);
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 

@@ -134,7 +134,7 @@ describe('the start', () => {
     await settle();
     expect(run.state()).toMatchObject({
       status: 'error',
-      backend: { createStatus: 'error', integrationNotice: PLAN_CONVERSATION_NOTICES.createFailed },
+      backend: { createStatus: 'error', integrationNotice: 'Couldn’t start the plan. Pull to retry or check your connection.' },
     });
   });
 });
@@ -174,9 +174,9 @@ describe('follow-ups', () => {
   });
 
   it.each<[string, (run: Awaited<ReturnType<typeof started>>) => void, string]>([
-    ['an upload fails', (run) => run.transport.uploadJamAttachments.mockRejectedValueOnce(new Error('x')), PLAN_CONVERSATION_NOTICES.uploadFailed],
-    ['the send fails', (run) => run.transport.sendPlanPrompt.mockResolvedValueOnce({ ok: false, status: 500, error: 'x' }), PLAN_CONVERSATION_NOTICES.followUpFailed],
-    ['the token is gone', (run) => (run.current.auth = { ...run.current.auth, accessToken: null }), PLAN_CONVERSATION_NOTICES.reconnect],
+    ['an upload fails', (run) => run.transport.uploadJamAttachments.mockRejectedValueOnce(new Error('x')), 'Couldn’t upload your attachment. Try again.'],
+    ['the send fails', (run) => run.transport.sendPlanPrompt.mockResolvedValueOnce({ ok: false, status: 500, error: 'x' }), 'Couldn’t send your message. Try again.'],
+    ['the token is gone', (run) => (run.current.auth = { ...run.current.auth, accessToken: null }), 'Reconnect to continue this plan.'],
   ])('fails with its notice when %s', async (_label, arrange, notice) => {
     const run = await started();
     arrange(run);
@@ -253,7 +253,7 @@ describe('follow-ups', () => {
     const followUp = run.conversation.sendFollowUp('Go on');
     run.conversation.stop();
     await expect(followUp).resolves.toBe(false);
-    expect(run.state().backend.integrationNotice).toBe(PLAN_CONVERSATION_NOTICES.followUpFailed);
+    expect(run.state().backend.integrationNotice).toBe('Couldn’t send your message. Try again.');
     expect(run.transport.sendPlanPrompt).toHaveBeenCalledTimes(1);
   });
 
@@ -262,6 +262,22 @@ describe('follow-ups', () => {
     run.sockets.last().handlers.onSessionStatus?.({ isComplete: true, metadata: {}, terminalError: null, activeContext: null });
     run.sockets.last().drop();
     expect(run.state()).toMatchObject({ status: 'ready', backend: { integrationNotice: null } });
+  });
+
+  it('keeps the notice and the suggestions while a follow-up goes out', async () => {
+    const run = await started();
+    const socket = run.sockets.last();
+    const choice = { userChoice: { questions: [{ options: [{ label: 'Yes' }, { label: 'No' }] }] } };
+    socket.handlers.onAssistantMessage?.({ id: 'q1', content: 'Pick one', ownerType: 'assistant', isComplete: false, metadata: choice }, 'append');
+    socket.handlers.onMessageStopped?.({ messageId: 'q1', reason: 'crash' });
+    expect(run.state()).toMatchObject({ status: 'error', suggestions: ['Yes', 'No'] });
+
+    await expect(run.conversation.sendFollowUp('Yes')).resolves.toBe(true);
+    expect(run.state()).toMatchObject({
+      status: 'thinking',
+      suggestions: ['Yes', 'No'],
+      backend: { integrationNotice: 'The plan run was stopped before finishing.' },
+    });
   });
 
   it('stops the run with a manual stop on the open socket', async () => {

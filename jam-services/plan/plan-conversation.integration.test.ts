@@ -17,7 +17,6 @@ import { sendPlanPrompt } from './plan-api';
 import {
   createPlanConversationController,
   initialPlanConversation,
-  PLAN_CONVERSATION_NOTICES,
   RESUME_FALLBACK_MS,
   type PlanConversationController,
   type PlanConversationInput,
@@ -265,9 +264,9 @@ describe('a new jam', () => {
   });
 
   it.each<[number, string, string]>([
-    [401, 'unauthorized', PLAN_CONVERSATION_NOTICES.unauthorized],
-    [403, 'unauthorized', PLAN_CONVERSATION_NOTICES.unauthorized],
-    [500, 'error', PLAN_CONVERSATION_NOTICES.createFailed],
+    [401, 'unauthorized', 'Your session can’t start a plan. Sign in again.'],
+    [403, 'unauthorized', 'Your session can’t start a plan. Sign in again.'],
+    [500, 'error', 'Couldn’t start the plan. Pull to retry or check your connection.'],
   ])('a create answered %i ends in %s with its notice and opens no socket', async (status, createStatus, notice) => {
     api.override({ method: 'POST', path: '/api/jam/create', status, body: { error: 'No' } });
     const run = startConversation({ prompt: 'Idea' });

@@ -31,7 +31,11 @@ describe('Button', () => {
   it('draws an enabled primary button on its gradient and presses it with the primary haptic', () => {
     const onPress = jest.fn();
     render(<Button label="Create Jam" onPress={onPress} />);
-    expect(screen.UNSAFE_getByType('LinearGradient' as never).props.colors).toEqual([colors.primary, colors.primaryEnd]);
+    expect(screen.UNSAFE_getByType('LinearGradient' as never).props).toMatchObject({
+      colors: [colors.primary, colors.primaryEnd],
+      start: { x: 0, y: 0.5 },
+      end: { x: 1, y: 0.5 },
+    });
     expect(StyleSheet.flatten(screen.getByText('Create Jam').props.style)).toMatchObject({ color: colors.text });
     fireEvent(button(), 'pressIn');
     fireEvent.press(button());
@@ -78,6 +82,14 @@ describe('Button', () => {
     expect(button()).toBeDisabled();
     fireEvent.press(button());
     expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('lets its label follow the system text size up to 1.2 times', () => {
+    render(<Button label="Continue" />);
+    const label = screen.getByText('Continue');
+    expect(label.props.allowFontScaling).not.toBe(false);
+    expect(label.props.maxFontSizeMultiplier).toBe(1.2);
+    expect(label.props.numberOfLines).toBe(1);
   });
 
   it('reaches 4 points past its edges', () => {

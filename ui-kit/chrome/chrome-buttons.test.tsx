@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { StyleSheet } from 'react-native';
 
-import { isJamGlassAvailable } from '@/ui-kit/glass/glass-switches';
+import { getNitroGlassView, isJamGlassAvailable, isNitroGlassAvailable } from '@/ui-kit/glass/glass-switches';
+import { nitroGlassViewDouble } from '@/ui-kit/glass/testing/native-view-doubles';
 import { jamSvgGlassGlyphs, jamSvgIcons } from '@/ui-kit/icons/jam-svg-icons';
 
 import { JamBackChromeButton } from './jam-back-chrome-button';
@@ -18,11 +19,13 @@ jest.mock('expo-haptics', () => ({
 }));
 jest.mock('@/ui-kit/glass/glass-switches', () => ({
   isJamGlassAvailable: jest.fn(() => false),
-  isNitroGlassAvailable: () => false,
-  getNitroGlassView: () => null,
+  isNitroGlassAvailable: jest.fn(() => false),
+  getNitroGlassView: jest.fn(() => null),
 }));
 
 const nativeGlass = jest.mocked(isJamGlassAvailable);
+const nitroGlass = jest.mocked(isNitroGlassAvailable);
+const nitroView = jest.mocked(getNitroGlassView);
 const selectionAsync = jest.mocked(Haptics.selectionAsync);
 const impactAsync = jest.mocked(Haptics.impactAsync);
 
@@ -54,6 +57,8 @@ function pulseScale() {
 
 beforeEach(() => {
   nativeGlass.mockReturnValue(false);
+  nitroGlass.mockReturnValue(false);
+  nitroView.mockReturnValue(null);
   selectionAsync.mockClear();
   impactAsync.mockClear();
 });
@@ -93,6 +98,18 @@ describe('JamGlassSvgChromeButton faces', () => {
     expect(screen.UNSAFE_getByType('GlassView' as never).props).toMatchObject({ isInteractive: false, colorScheme: 'dark' });
     expect(gradients()).toHaveLength(0);
   });
+
+  it.each(['detailBack', 'searchChrome', 'surveyNavForward', 'detailShare'] as const)(
+    '%s keeps its face off the Nitro way and not interactive where native glass is available',
+    (variant) => {
+      nativeGlass.mockReturnValue(true);
+      nitroGlass.mockReturnValue(true);
+      nitroView.mockReturnValue(nitroGlassViewDouble);
+      render(<JamGlassSvgChromeButton variant={variant} size={44} />);
+      expect(screen.UNSAFE_queryAllByType(nitroGlassViewDouble)).toHaveLength(0);
+      expect(screen.UNSAFE_getByType('GlassView' as never).props).toMatchObject({ isInteractive: false, glassEffectStyle: 'clear' });
+    },
+  );
 
   it('scales disc and glyph together at 40 points', () => {
     render(<JamGlassSvgChromeButton variant="detailBack" size={40} />);

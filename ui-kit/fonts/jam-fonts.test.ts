@@ -1,6 +1,7 @@
 import {
   jamCreatePromptFont,
   jamCreatePromptFontFamily,
+  jamCreatePromptFontWeight,
   jamCreatePromptHeaderType,
   jamCreatePromptTextDefaults,
   jamCreatePromptTypeStyle,
@@ -29,6 +30,10 @@ describe('type styles', () => {
   it('sets the room headers in the semibold and bold families', () => {
     expect(jamCreatePromptHeaderType.budgetLabel.fontFamily).toBe(jamCreatePromptFontFamily.semibold);
     expect(jamCreatePromptHeaderType.roomTitle.fontFamily).toBe(jamCreatePromptFontFamily.bold);
+  });
+
+  it('names the numeric weight of each family', () => {
+    expect(jamCreatePromptFontWeight).toEqual({ regular: '400', medium: '500', semibold: '600', bold: '700' });
   });
 
   it('turns system font scaling off', () => {

@@ -2,6 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import {
   flatSurfaceStyle,
+  glassSurfacePresets,
+  nativeEffectOf,
   isTooSmallForSystemGlass,
   resolveLayoutSize,
   toNitroTintColor,
@@ -20,6 +22,8 @@ describe('toNitroTintColor', () => {
     ['transparent', undefined],
     ['white', undefined],
     ['rgba(0.5, 0, 0, 1)', undefined],
+    ['rgb(1, 2, 3456)', undefined],
+    ['rgb(10, 20, 30) extra', '#0a141e'],
   ])('of %s is %s', (color, tint) => {
     expect(toNitroTintColor(color)).toBe(tint);
   });
@@ -44,6 +48,21 @@ describe('isTooSmallForSystemGlass', () => {
     [44, 44, false],
   ])('%s × %s leaves the glass view out: %s', (width, height, expected) => {
     expect(isTooSmallForSystemGlass({ width, height })).toBe(expected);
+  });
+});
+
+describe('glassSurfacePresets materials', () => {
+  it.each([
+    ['nav', 'clear', 'rgba(0, 0, 0, 0.3)'],
+    ['chrome', 'clear', 'rgba(0, 0, 0, 0.18)'],
+    ['pill', 'clear', 'rgba(0, 0, 0, 0.18)'],
+    ['popover', 'regular', 'rgba(0, 0, 0, 0.28)'],
+    ['buildPopover', 'regular', 'rgba(0, 0, 0, 0.22)'],
+    ['modelSheet', 'regular', 'rgba(0, 0, 0, 0.14)'],
+  ] as const)('%s hands the native views a dark %s material tinted %s', (preset, effect, tintColor) => {
+    const { material } = glassSurfacePresets[preset];
+    expect(material).toEqual({ effectStyle: effect, colorScheme: 'dark', tintColor });
+    expect(nativeEffectOf(material)).toBe(effect);
   });
 });
 

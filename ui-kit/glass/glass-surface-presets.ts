@@ -61,7 +61,7 @@ export function cornerStyle(borderRadius: number): ViewStyle | undefined {
 }
 
 const sixDigitHex = /^#[0-9a-f]{6}$/i;
-const rgbChannels = /^rgba?\(\s*(\d{1,3})\s*,\s*(\d{1,3})\s*,\s*(\d{1,3})/i;
+const rgbChannels = /^rgba?\(\s*(\d{1,3})\s*,\s*(\d{1,3})\s*,\s*(\d{1,3})(?!\d)/i;
 
 /** The Nitro view takes a six-digit hex tint and no alpha; other colour forms give no tint. */
 export function toNitroTintColor(color: string): string | undefined {

@@ -22,6 +22,7 @@ function loadSwitches({ lookup = () => null, previewBuild = true, previewNativeG
 }
 
 afterEach(() => {
+  jest.dontMock('expo-glass-effect');
   jest.dontMock('expo');
   jest.dontMock('@/core/config/config');
   jest.dontMock('./nitro-glass-view');
@@ -124,3 +125,28 @@ describe('getNitroGlassView', () => {
     expect(nitroModule).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('native glass modules', () => {
+  it('stay unloaded when the surfaces, panels and chrome buttons load', () => {
+    const mockNitroModule = jest.fn(() => ({ NitroGlassView: () => null }));
+    const mockGlassEffectModule = jest.fn(() => ({ GlassView: () => null }));
+    jest.isolateModules(() => {
+      jest.doMock('./nitro-glass-view', mockNitroModule);
+      jest.doMock('expo-glass-effect', mockGlassEffectModule);
+      for (const path of [
+        './glass-surface',
+        './jam-gradient-glass-surface',
+        './nitro-glass-layer',
+        '@/ui-kit/panels/jam-create-prompt-glass-panel',
+        '@/ui-kit/panels/pill-shells',
+        '@/ui-kit/chrome/jam-back-chrome-button',
+      ]) {
+        jest.requireActual(path);
+      }
+      expect(jest.requireActual<Switches>('./glass-switches').isNitroGlassAvailable()).toBe(false);
+    });
+    expect(mockNitroModule).not.toHaveBeenCalled();
+    expect(mockGlassEffectModule).not.toHaveBeenCalled();
+  });
+});
+

@@ -30,6 +30,18 @@ const allDocuments = [
   ...Object.entries(jamSvgGlassGlyphs).map(([name, xml]) => [`glyph ${name}`, xml] as const),
 ];
 
+/** The fills of the drawn shapes, back to front, as "fill" or "fill@opacity"; gradient fills read "gradient". */
+function layersOf(xml: string) {
+  const body = xml.replace(/<defs>.*?<\/defs>/gs, '');
+  return [...body.matchAll(/<(?:circle|path|rect)\b([^>]*)\/>/g)].map(([, attrs]) => {
+    const fill = /\sfill="([^"]+)"/.exec(attrs)?.[1] ?? '';
+    const opacity = /\sfill-opacity="([^"]+)"/.exec(attrs)?.[1];
+    return `${fill.startsWith('url(') ? 'gradient' : fill}${opacity ? `@${opacity}` : ''}`;
+  });
+}
+
+const W = '#FFFFFF';
+
 function rootTag(xml: string) {
   return /^<svg[^>]*>/.exec(xml)?.[0] ?? '';
 }
@@ -54,13 +66,18 @@ describe('icon tables', () => {
 
   it.each([
     ['tabCommunity', '0 0 34 34'],
+    ['tabIdeas', '0 0 34 34'],
+    ['tabMyJams', '0 0 34 34'],
     ['tabProfile', '0 0 34 34'],
     ['ownerAvatar', '0 0 14 14'],
     ['peopleCount', '0 0 16 16'],
     ['chevronForward', '0 0 24 24'],
     ['myJamEmptyFolder', '0 0 40.5199 40.5199'],
     ['detailBack', '0 0 44 44'],
+    ['surveyNavForward', '0 0 44 44'],
     ['surveyNavBack', '0 0 44 44'],
+    ['detailShare', '0 0 44 44'],
+    ['browseFilter', '0 0 44 44'],
     ['browseSort', '0 0 44 44'],
     ['browseFilterPopoverPanel', '0 0 168 340'],
     ['browseSortPopoverPanel', '0 0 172 260'],
@@ -73,6 +90,12 @@ describe('icon tables', () => {
   });
 
   it.each([
+    ['detailBack', '0 0 44 44'],
+    ['detailShare', '0 0 44 44'],
+    ['browseFilter', '0 0 44 44'],
+    ['browseSort', '0 0 44 44'],
+    ['surveyNavForward', '0 0 44 44'],
+    ['surveyNavBack', '0 0 44 44'],
     ['composerSend', '0 0 40 40'],
     ['scrollToLatest', '0 0 34 34'],
     ['searchChrome', '0 0 44 44'],
@@ -96,6 +119,56 @@ describe('icon tables', () => {
   it('draws the popover washes as one rounded white rectangle at 0.1 filling the view box', () => {
     expect(jamSvgIcons.browseFilterPopoverPanel).toContain('<rect width="168" height="340" rx="16" fill="#FFFFFF" fill-opacity="0.1"/>');
     expect(jamSvgIcons.browseSortPopoverPanel).toContain('<rect width="172" height="260" rx="16" fill="#FFFFFF" fill-opacity="0.1"/>');
+  });
+
+  // Each entry: its fixed back layers, then the fill of every further glyph layer (none when the back layers are all).
+  it.each([
+    ['tabCommunity', [], iconColorPlaceholder],
+    ['tabIdeas', [], iconColorPlaceholder],
+    ['tabMyJams', [], iconColorPlaceholder],
+    ['tabProfile', [], iconColorPlaceholder],
+    ['ownerAvatar', [W], undefined],
+    ['peopleCount', [], W],
+    ['chevronForward', [], 'rgba(255,255,255,0.5)'],
+    ['myJamEmptyFolder', [`${W}@0.05`], `${W}@0.3`],
+    ['detailBack', ['gradient@0.3', W, `${W}@0.5`], undefined],
+    ['surveyNavForward', ['gradient@0.3', W, `${W}@0.5`], undefined],
+    ['surveyNavBack', ['gradient@0.3', W, `${W}@0.5`], undefined],
+    ['detailShare', [`${W}@0.1`], W],
+    ['browseFilter', [`${W}@0.1`], W],
+    ['browseSort', [`${W}@0.1`], W],
+    ['jamSearchFieldIcon', [], `${W}@0.5`],
+    ['jamSearchClear', [`${W}@0.1`], `${W}@0.5`],
+    ['detailRemix', [], W],
+    ['filterLock', [], W],
+  ] as const)('icon %s is layered as given', (name, back, glyph) => {
+    const layers = layersOf(jamSvgIcons[name]);
+    expect(layers.slice(0, back.length)).toEqual(back);
+    const rest = layers.slice(back.length);
+    if (glyph === undefined) {
+      expect(rest).toEqual([]);
+    } else {
+      expect(rest.length).toBeGreaterThan(0);
+      expect(new Set(rest)).toEqual(new Set([glyph]));
+    }
+  });
+
+  it.each(['ownerAvatar', 'myJamEmptyFolder', 'detailShare', 'browseFilter', 'browseSort', 'jamSearchClear'] as const)(
+    'icon %s puts its disc edge to edge in the view box',
+    (name) => {
+      const [, , width] = (viewBoxOf(jamSvgIcons[name]) ?? '').split(' ');
+      const half = String(Number(width) / 2);
+      expect(jamSvgIcons[name]).toContain(`<circle cx="${half}" cy="${half}" r="${half}" `);
+    },
+  );
+
+  it.each([
+    ['detailBack', [W, `${W}@0.5`]],
+    ['surveyNavForward', [W, `${W}@0.5`]],
+    ['surveyNavForwardDisabled', [`${W}@0.5`, `${W}@0.5`]],
+    ['surveyNavBack', [W, `${W}@0.5`]],
+  ] as const)('glyph %s draws its double chevron as %j', (name, layers) => {
+    expect(layersOf(jamSvgGlassGlyphs[name])).toEqual(layers);
   });
 
   it('gives the chevron its half-white fill', () => {

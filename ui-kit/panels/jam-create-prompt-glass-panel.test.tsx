@@ -9,10 +9,19 @@ type Loaded = {
 let loaded: Loaded | undefined;
 
 /** A fresh module registry whose native-module lookup finds the blur view or not. */
-function loadPanel(blurPresent: boolean): Loaded {
+function loadPanel(blurPresent: boolean, nativeGlass = false): Loaded {
   const lookup = jest.fn((name: string) => (blurPresent && name === 'ExpoBlur' ? {} : null));
   jest.isolateModules(() => {
     jest.doMock('expo', () => ({ requireOptionalNativeModule: lookup }));
+    if (nativeGlass) {
+      jest.doMock('expo-glass-effect', () => require('@/ui-kit/glass/testing/native-view-doubles').expoGlassEffectDouble);
+      jest.doMock('@/ui-kit/glass/glass-switches', () => ({
+        ...jest.requireActual('@/ui-kit/glass/glass-switches'),
+        isJamGlassAvailable: () => true,
+        isNitroGlassAvailable: () => true,
+        getNitroGlassView: () => require('@/ui-kit/glass/testing/native-view-doubles').nitroGlassViewDouble,
+      }));
+    }
     jest.doMock('expo-blur', () => require('@/ui-kit/glass/testing/native-view-doubles').expoBlurDouble);
     jest.doMock('expo-linear-gradient', () => require('@/ui-kit/glass/testing/native-view-doubles').expoLinearGradientDouble);
     loaded = {
@@ -147,5 +156,16 @@ describe('JamCreatePromptGlassPanel with the blur view', () => {
       borderColor: 'rgba(255, 255, 255, 0.16)',
       height: 36,
     });
+  });
+
+  it('keeps the chrome variant off the Nitro way and not interactive where native glass is available', () => {
+    const { rntl, JamCreatePromptGlassPanel } = loadPanel(true, true);
+    rntl.render(
+      <JamCreatePromptGlassPanel borderRadius={18} variant="chrome">
+        <Text>content</Text>
+      </JamCreatePromptGlassPanel>,
+    );
+    expect(rntl.screen.UNSAFE_queryAllByType('NitroGlassView' as never)).toHaveLength(0);
+    expect(rntl.screen.UNSAFE_getByType('GlassView' as never).props.isInteractive).toBe(false);
   });
 });

@@ -1,9 +1,28 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { getNitroGlassView, isJamGlassAvailable, isNitroGlassAvailable } from '@/ui-kit/glass/glass-switches';
+import { nitroGlassViewDouble } from '@/ui-kit/glass/testing/native-view-doubles';
+
 import { JamExamplePillShell, JamPopoverPillGlass } from './pill-shells';
 
 jest.mock('expo-linear-gradient', () => require('@/ui-kit/glass/testing/native-view-doubles').expoLinearGradientDouble);
+jest.mock('expo-glass-effect', () => require('@/ui-kit/glass/testing/native-view-doubles').expoGlassEffectDouble);
+jest.mock('@/ui-kit/glass/glass-switches', () => ({
+  isJamGlassAvailable: jest.fn(() => false),
+  isNitroGlassAvailable: jest.fn(() => false),
+  getNitroGlassView: jest.fn(() => null),
+}));
+
+const nativeGlass = jest.mocked(isJamGlassAvailable);
+const nitroGlass = jest.mocked(isNitroGlassAvailable);
+const nitroView = jest.mocked(getNitroGlassView);
+
+beforeEach(() => {
+  nativeGlass.mockReturnValue(false);
+  nitroGlass.mockReturnValue(false);
+  nitroView.mockReturnValue(null);
+});
 
 type Node = { type: unknown; props: Record<string, unknown>; parent: Node | null; children: Node[] };
 
@@ -53,6 +72,19 @@ describe.each([
       { gradient: ['rgba(127, 104, 246, 0.3)', 'rgba(24, 160, 251, 0.3)'], start: { x: 0.08, y: 0.02 }, end: { x: 0.92, y: 0.98 } },
       { fill: 'rgba(0, 0, 0, 0.14)' },
     ]);
+  });
+
+  it.each([false, true])('selected %s stays off the Nitro way and is not interactive where native glass is available', (selected) => {
+    nativeGlass.mockReturnValue(true);
+    nitroGlass.mockReturnValue(true);
+    nitroView.mockReturnValue(nitroGlassViewDouble);
+    render(
+      <Shell borderRadius={16} selected={selected}>
+        {label}
+      </Shell>,
+    );
+    expect(screen.UNSAFE_queryAllByType(nitroGlassViewDouble)).toHaveLength(0);
+    expect(screen.UNSAFE_getByType('GlassView' as never).props.isInteractive).toBe(false);
   });
 });
 

@@ -54,7 +54,35 @@ describe('JamAttachmentPopover', () => {
     expect(screen.getAllByRole('button', { name: new RegExp(rows.join('|')) })).toHaveLength(3);
     expect(screen.getByText('Take a Photo').props).toMatchObject({ allowFontScaling: false, maxFontSizeMultiplier: 1 });
     const panelFrame = hostAbove(screen.getByText('Take a Photo'), (style) => style.left !== undefined);
-    expect(StyleSheet.flatten(panelFrame.props.style)).toMatchObject({ position: 'absolute', left: 20, top: 544 });
+    expect(StyleSheet.flatten(panelFrame.props.style)).toMatchObject({
+      position: 'absolute',
+      left: 20,
+      top: 544,
+      borderRadius: 16,
+      borderCurve: 'continuous',
+      shadowColor: '#000000',
+      shadowOpacity: 0.22,
+    });
+    const panel = hostAbove(screen.getByText('Take a Photo'), (style) => style.padding !== undefined);
+    expect(StyleSheet.flatten(panel.props.style)).toMatchObject({ padding: 20, width: 224, borderRadius: 16 });
+    const row = screen.getByRole('button', { name: 'Take a Photo' });
+    expect(StyleSheet.flatten(row.props.style)).toMatchObject({ flexDirection: 'row', alignItems: 'center', gap: 8 });
+    expect(StyleSheet.flatten(screen.getByText('Take a Photo').props.style)).toMatchObject({
+      color: '#FFFFFF',
+      fontFamily: 'Pretendard-Medium',
+      fontSize: 16,
+      lineHeight: 20,
+    });
+  });
+
+  it('takes a press on the panel between its rows and does nothing with it', () => {
+    const popover = renderPopover({ visible: true, anchor });
+    const rows = hostAbove(screen.getByRole('button', { name: 'Take a Photo' }), (style) => style.gap === 20);
+    let catcher = rows.parent;
+    while (catcher && typeof catcher.props.onPress !== 'function') catcher = catcher.parent;
+    expect(catcher).not.toBeNull();
+    fireEvent.press(rows);
+    expect(popover.calls).toEqual([]);
   });
 
   it('closes from any of the four strips, which leave the anchor uncovered', () => {

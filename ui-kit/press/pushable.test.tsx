@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { Text } from 'react-native';
 
-import { Pushable } from './pushable';
+import { pushMotionPresets } from '@/ui-kit/tokens/app';
+
+import { jamGlassPillPress, Pushable } from './pushable';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('expo-haptics', () => ({
@@ -164,11 +166,27 @@ describe('dimming', () => {
     expect(wrapperStyle().hasOpacity).toBe(false);
   });
 
-  it('takes the caller\'s held opacity', () => {
+  it('takes the caller\'s held opacity and fades the control as one layer', () => {
     renderPushable({ pressedOpacity: 0.9 });
     fireEvent(screen.getByRole('button'), 'pressIn');
     advance(108);
     expect(wrapperStyle().opacity).toBeCloseTo(0.9, 6);
+    expect(screen.UNSAFE_getByProps({ needsOffscreenAlphaCompositing: true })).toBeTruthy();
+  });
+});
+
+describe('jamGlassPillPress', () => {
+  it('gives a glass pill the selection tick, the pill pulse and dimming to 0.9', () => {
+    renderPushable({ ...jamGlassPillPress });
+    fireEvent(screen.getByRole('button'), 'pressIn');
+    expect(selectionAsync).toHaveBeenCalledTimes(1);
+    expect(impactAsync).not.toHaveBeenCalled();
+    const { pressInMs, pressedScale } = pushMotionPresets.pill;
+    advance(pressInMs);
+    expect(wrapperStyle().opacity).toBeCloseTo(0.9, 6);
+    // The pulse peaks halfway through its 2.4 press-in times.
+    advance(pressInMs * 0.2);
+    expect(wrapperStyle().scale).toBeCloseTo(pressedScale, 4);
   });
 });
 

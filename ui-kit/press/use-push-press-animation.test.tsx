@@ -1,11 +1,18 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { memo } from 'react';
 import type { GestureResponderEvent } from 'react-native';
+import { withSpring } from 'react-native-reanimated';
+
+import { pushMotionPresets } from '@/ui-kit/tokens/app';
 
 import { PushAnimatedView } from './push-animated-view';
 import { usePushPressAnimation, type PushPressOptions } from './use-push-press-animation';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => {
+  const actual = jest.requireActual('react-native-reanimated');
+  return { __esModule: true, ...actual, default: actual.default, withSpring: jest.fn(actual.withSpring) };
+});
 jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(() => Promise.resolve()),
   selectionAsync: jest.fn(() => Promise.resolve()),
@@ -60,17 +67,35 @@ describe('usePushPressAnimation', () => {
   it('dims to the held opacity over the press-in time, holds it, and springs back to 1 on release', () => {
     const result = renderController({ pressedOpacity: 0.9 });
     act(() => result.current.triggerPressIn());
-    advance(54);
-    const midway = faceStyle().opacity ?? 0;
-    expect(midway).toBeGreaterThan(0.9);
-    expect(midway).toBeLessThan(1);
-    advance(54);
+    advance(108);
     expect(faceStyle().opacity).toBeCloseTo(0.9, 6);
     advance(1000);
     expect(faceStyle().opacity).toBeCloseTo(0.9, 6);
     act(() => result.current.triggerPressOut());
     advance(2000);
     expect(faceStyle().opacity).toBeCloseTo(1, 3);
+  });
+
+  it.each([
+    [27, 0.75],
+    [54, 0.5],
+    [81, 0.25],
+  ])('dims with a cubic ease-out: %s ms into the press-in time', (ms, remaining) => {
+    const result = renderController({ pressedOpacity: 0.9 });
+    act(() => result.current.triggerPressIn());
+    advance(ms);
+    expect(faceStyle().opacity).toBeCloseTo(0.9 + 0.1 * remaining ** 3, 4);
+  });
+
+  it.each(['push', 'card'] as const)('springs the opacity back with the %s preset release spring', (variant) => {
+    const spring = jest.mocked(withSpring);
+    const result = renderController({ variant, pressedOpacity: 0.9 });
+    act(() => result.current.triggerPressIn());
+    advance(200);
+    spring.mockClear();
+    act(() => result.current.triggerPressOut());
+    expect(spring).toHaveBeenCalledTimes(1);
+    expect(spring.mock.calls[0].slice(0, 2)).toEqual([1, pushMotionPresets[variant].releaseSpring]);
   });
 
   it('leaves the pulse running on release', () => {

@@ -57,12 +57,12 @@ function renderSheet() {
   return onClose;
 }
 
-function emitTouch(handlerTag: number, eventType: number, x: number, y: number) {
+function emitTouch(handlerTag: number, eventType: number, x: number, y: number, state: State = State.BEGAN) {
   const point = { id: 0, x, y, absoluteX: x, absoluteY: y };
   DeviceEventEmitter.emit('onGestureHandlerEvent', {
     handlerTag,
     eventType,
-    state: State.BEGAN,
+    state,
     numberOfTouches: 1,
     allTouches: [point],
     changedTouches: [point],
@@ -141,5 +141,27 @@ describe('dragging the header of a collapsed expandable sheet', () => {
     advance(2000);
     expect(onClose).not.toHaveBeenCalled();
     expect(hostStyle()).toMatchObject({ top: 364, transform: [{ translateY: 0 }] });
+  });
+});
+
+describe('a drag under way', () => {
+  it.each([
+    ['a collapsed sheet drifts sideways', 0, 60, 20],
+    ['an expanded sheet comes back up past where it started', -285, 0, -12],
+  ])('keeps a drag going when the finger on %s', (_case, expandBy, dx, dy) => {
+    renderSheet();
+    if (expandBy) {
+      drag(expandBy, 0);
+      advance(2000);
+    }
+    const pan = getByGestureTestId(HEADER_PAN_ID);
+    mockSetGestureState.mockClear();
+    act(() => {
+      emitTouch(pan.handlerTag, TOUCHES_DOWN, FINGER_START.x, FINGER_START.y);
+      emitTouch(pan.handlerTag, TOUCHES_MOVE, FINGER_START.x, FINGER_START.y + 20);
+    });
+    expect(requestedStates(pan.handlerTag)).toEqual([State.ACTIVE]);
+    act(() => emitTouch(pan.handlerTag, TOUCHES_MOVE, FINGER_START.x + dx, FINGER_START.y + dy, State.ACTIVE));
+    expect(requestedStates(pan.handlerTag)).toEqual([State.ACTIVE]);
   });
 });

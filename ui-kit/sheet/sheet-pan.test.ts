@@ -80,6 +80,10 @@ describe('decideSheetPanFinish', () => {
     ['released slowly at exactly 0.5', { expansion: 0.5, velocityY: 499 }, { kind: 'settle', expansionTarget: 0 }],
     ['released slowly just above 0.5', { expansion: 0.51, velocityY: -499 }, { kind: 'settle', expansionTarget: 1 }],
     ['flicked up at 600 while low', { expansion: 0.1, velocityY: -600 }, { kind: 'settle', expansionTarget: 1 }],
+    ['flicked up at exactly 500 while low', { expansion: 0.3, velocityY: -500 }, { kind: 'settle', expansionTarget: 0 }],
+    ['flicked up at 501 while low', { expansion: 0.3, velocityY: -501 }, { kind: 'settle', expansionTarget: 1 }],
+    ['flicked down at exactly 500 while high', { expansion: 0.7, velocityY: 500 }, { kind: 'settle', expansionTarget: 1 }],
+    ['flicked down at 501 while high', { expansion: 0.7, velocityY: 501 }, { kind: 'settle', expansionTarget: 0 }],
     ['flicked down at 600 while high', { expansion: 0.9, velocityY: 600 }, { kind: 'settle', expansionTarget: 0 }],
     ['already partly out when dismissed', { dismissY: 100, progress: 0.5 }, { kind: 'dismiss', progress: 0.5 }],
   ] as const)('an expandable sheet %s', (_name, release, expected) => {

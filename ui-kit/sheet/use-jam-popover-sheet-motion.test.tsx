@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
-import { GestureDetector, State } from 'react-native-gesture-handler';
+import { GestureDetector, State, type GestureType } from 'react-native-gesture-handler';
 import { fireGestureHandler } from 'react-native-gesture-handler/jest-utils';
-import Animated, { getAnimatedStyle } from 'react-native-reanimated';
+import Animated, { getAnimatedStyle, makeMutable } from 'react-native-reanimated';
 
 import {
   useJamPopoverSheetMotion,
@@ -20,6 +20,10 @@ type Props = Omit<JamPopoverSheetMotionOptions, 'scale' | 'topInset' | 'windowHe
   onMotion: (motion: JamPopoverSheetMotion) => void;
 };
 
+function SheetList({ scrollRef, scrollHandler }: Pick<JamPopoverSheetMotion, 'scrollRef' | 'scrollHandler'>) {
+  return <Animated.ScrollView testID="list" ref={scrollRef} onScroll={scrollHandler} />;
+}
+
 // A sheet laid out the way the room sheets use the controller.
 function TestSheet({ onMotion, ...options }: Props) {
   const motion = useJamPopoverSheetMotion({ scale: 1, topInset: 59, windowHeight: 852, restingBottom: 30, ...options });
@@ -34,6 +38,7 @@ function TestSheet({ onMotion, ...options }: Props) {
             <Text>Model</Text>
           </View>
         </GestureDetector>
+        <SheetList scrollRef={motion.scrollRef} scrollHandler={motion.scrollHandler} />
       </Animated.View>
     </View>
   );
@@ -176,5 +181,99 @@ describe('useJamPopoverSheetMotion', () => {
     expect(sheet.onClose).not.toHaveBeenCalled();
     drag(sheet.motion(), 100, 0);
     expect(sheet.onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('slides in collapsed, list at its top and scrolling off, after sliding out expanded', () => {
+    const sheet = renderSheet();
+    drag(sheet.motion(), -285, 0);
+    advance(2000);
+    expect(sheet.motion().contentScrollEnabled).toBe(true);
+    sheet.setVisible(false);
+    advance(100);
+    // Without a reset the sheet leaves in its expanded shape.
+    expect(getAnimatedStyle(screen.getByTestId('host')).top).toBeCloseTo(79, 1);
+    advance(200);
+    expect(isDrawn()).toBe(false);
+    mockScrollTo.mockClear();
+    sheet.setVisible(true);
+    expect(sheet.motion().contentScrollEnabled).toBe(false);
+    expect(getAnimatedStyle(screen.getByTestId('host'))).toMatchObject({ top: 364, bottom: 30, transform: [{ translateY: 488 }] });
+    expect(getAnimatedStyle(screen.getByTestId('backdrop')).opacity).toBe(0);
+    advance(32);
+    expect(mockScrollTo).toHaveBeenCalledWith(sheet.motion().scrollRef, 0, 0, false);
+  });
+
+  it.each([
+    ['expandable', 1],
+    ['floating', 0],
+  ] as const)('scrolls the list to its top on the frame after a slide-in starts: %s sheet, %s calls', (motionMode, calls) => {
+    const sheet = renderSheet({ visible: false, motionMode });
+    mockScrollTo.mockClear();
+    sheet.setVisible(true);
+    advance(32);
+    expect(mockScrollTo).toHaveBeenCalledTimes(calls);
+    if (calls) expect(mockScrollTo).toHaveBeenCalledWith(sheet.motion().scrollRef, 0, 0, false);
+  });
+
+  it('hidden during its slide-in, slides out from where it is in the shortened time', () => {
+    const sheet = renderSheet({ visible: false });
+    sheet.setVisible(true);
+    // Half way through the eased slide-in the sheet is an eighth of the way out: 260 × 7/8 ≈ 228 ms remain.
+    advance(180);
+    sheet.setVisible(false);
+    advance(200);
+    expect(isDrawn()).toBe(true);
+    advance(45);
+    expect(isDrawn()).toBe(false);
+  });
+
+  it('adds the extra collapsed height to the resting position but not to the drag range', () => {
+    const sheet = renderSheet({ extraCollapsedHeightSV: makeMutable(40) });
+    expect(getAnimatedStyle(screen.getByTestId('host'))).toMatchObject({ top: 324, bottom: 30 });
+    // 130 of the 285-point range is under half, so the sheet settles collapsed again.
+    drag(sheet.motion(), -130, 0);
+    advance(2000);
+    expect(getAnimatedStyle(screen.getByTestId('host')).top).toBeCloseTo(324, 1);
+    expect(sheet.motion().contentScrollEnabled).toBe(false);
+  });
+
+  it('keeps the list offset at 0 or more', () => {
+    const sheet = renderSheet();
+    const scrollTo = (y: number) => {
+      act(() => {
+        screen.getByTestId('list').props.onScroll({ nativeEvent: { contentOffset: { x: 0, y } } });
+      });
+      return sheet.motion().scrollY.value;
+    };
+    expect(scrollTo(120)).toBe(120);
+    expect(scrollTo(-30)).toBe(0);
+  });
+});
+
+describe('the sheet pan recipe', () => {
+  const panConfig = (gesture: GestureType) => (gesture as unknown as { config: Record<string, unknown> }).config;
+
+  it('activates only by the touch rule and fails 24 points sideways, on the header and the list', () => {
+    const sheet = renderSheet();
+    const [listPan] = sheet.motion().listGesture.toGestureArray();
+    for (const pan of [sheet.motion().headerPan, listPan]) {
+      expect(pan.handlerName).toBe('PanGestureHandler');
+      expect(panConfig(pan)).toMatchObject({ manualActivation: true, failOffsetXStart: -24, failOffsetXEnd: 24 });
+    }
+  });
+
+  it('lets an expandable list scroll only once its pan has failed', () => {
+    const sheet = renderSheet();
+    const { listGesture } = sheet.motion();
+    listGesture.prepare();
+    const [pan, list] = listGesture.toGestureArray();
+    expect(list.handlerName).toBe('NativeViewGestureHandler');
+    expect(panConfig(list).requireToFail).toContain(pan);
+  });
+
+  it('gives a floating sheet the bare pan', () => {
+    const sheet = renderSheet({ motionMode: 'floating' });
+    const gestures = sheet.motion().listGesture.toGestureArray();
+    expect(gestures.map((gesture) => gesture.handlerName)).toEqual(['PanGestureHandler']);
   });
 });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Gesture, type ComposedGesture, type PanGesture } from 'react-native-gesture-handler';
+import { Gesture, State, type ComposedGesture, type PanGesture } from 'react-native-gesture-handler';
 import Animated, {
   Easing,
   scrollTo,
@@ -199,6 +199,8 @@ export function useJamPopoverSheetMotion({
           touchStartY.set(touch.absoluteY);
         })
         .onTouchesMove((event, manager) => {
+          // The rule decides whether a drag starts; once started, only the release ends it.
+          if (event.state === State.ACTIVE) return;
           const touch = event.allTouches[0];
           if (!touch) return;
           const decision = decideSheetPanTouchMove(

@@ -8,10 +8,14 @@ import {
   getTabLabelGap,
   getUnionShellDimensions,
   UNION_PATH,
+  unionTopEdgeY,
 } from './tab-bar-geometry';
 
 describe('buildUnionPath', () => {
-  it('holds the bottom-edge command once', () => {
+  it('is the bar united with the bay, holding the bottom-edge command once', () => {
+    expect(UNION_PATH).toBe(
+      'M198 0C216.833 0 232.698 12.6986 237.505 30H393V101H0V30H158.495C163.302 12.6986 179.167 0 198 0Z',
+    );
     expect(UNION_PATH.split('V101')).toHaveLength(2);
   });
 
@@ -67,11 +71,15 @@ describe('tab bar geometry', () => {
     expect(shell.shellHeight / shell.viewHeight).toBeCloseTo(360 / 393, 10);
   });
 
-  it('puts the crest 79 × scale plus the inset above the window edge once lowered', () => {
+  it('puts the crest 79 × scale and the flat edge 49 × scale, plus the inset, above the window edge once lowered', () => {
     const crestAboveEdge = (width: number, inset: number) =>
       getUnionShellDimensions(inset, width).shellHeight - getTabBarVisualDownshift(width);
     expect(crestAboveEdge(393, 34)).toBe(79 + 34);
     expect(crestAboveEdge(360, 24)).toBeCloseTo((79 * 360) / 393 + 24, 10);
+    const flatEdgeAboveEdge = (width: number, inset: number) =>
+      crestAboveEdge(width, inset) - getUnionShellDimensions(inset, width).scale * unionTopEdgeY;
+    expect(flatEdgeAboveEdge(393, 34)).toBe(49 + 34);
+    expect(flatEdgeAboveEdge(360, 24)).toBeCloseTo((49 * 360) / 393 + 24, 10);
   });
 
   it.each([0, 34])('a window of no width with an inset of %s gives finite numbers and the plain outline', (inset) => {
