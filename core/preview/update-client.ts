@@ -8,7 +8,8 @@ const updatesEnabled = (): boolean => Updates.isEnabled && !__DEV__;
 
 export const previewUpdateClient: PreviewUpdateClient = {
   isEnabled: updatesEnabled,
-  runningUpdateId: () => Updates.updateId ?? null,
+  // The embedded bundle carries an id of its own; callers treat it as "no update running".
+  runningUpdateId: () => (Updates.isEmbeddedLaunch ? null : (Updates.updateId ?? null)),
   runningUpdateCreatedAt: () => Updates.createdAt ?? null,
   setRequestHeadersOverride: (headers) => Updates.setUpdateRequestHeadersOverride(headers),
   checkForUpdate: async () => {
