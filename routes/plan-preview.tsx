@@ -1,5 +1,1 @@
-import { Redirect } from 'expo-router';
-
-export default function PlanPreviewRoute() {
-  return <Redirect href="/(tabs)/community" />;
-}
+export { PlanPreviewRoute as default } from '@/core/app/plan-preview-route';

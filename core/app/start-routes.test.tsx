@@ -4,8 +4,8 @@ import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { armPreviewWelcomeReplay } from '@/core/preview/welcome-replay';
-import SignedInHomeRoute from '@/routes/(app)/index';
-import PlanPreviewRoute from '@/routes/plan-preview';
+import { PlanPreviewRoute } from './plan-preview-route';
+import { SignedInHomeRoute } from './signed-in-home-route';
 
 import { IndexScreen } from './index-screen';
 import { WelcomeSplashReplayGate } from './welcome-splash-replay-gate';
