@@ -10,24 +10,10 @@ import {
   type JamBrowseSort,
 } from './browse-filters';
 import type { JamCardModel } from './types';
+import { testJamCard } from './test-cards';
 
 function card(id: string, fields: Partial<JamCardModel> = {}): JamCardModel {
-  return {
-    id,
-    name: `Jam ${id}`,
-    description: null,
-    type: 'web-app',
-    ownerUsername: 'owner',
-    ownerImageUrl: null,
-    participantCount: 0,
-    isPublic: true,
-    isMember: false,
-    role: null,
-    hasReleasedApp: false,
-    createdAt: 0,
-    coverImageUrl: null,
-    ...fields,
-  };
+  return testJamCard(id, { name: `Jam ${id}`, ...fields });
 }
 
 const filters = (patch: Partial<JamBrowseFilters>): JamBrowseFilters => ({ ...defaultJamBrowseFilters, ...patch });

@@ -1,24 +1,10 @@
 import { deriveBrowseCategories, filterJamsByCategory, jamBrowseAllCategory, pickJamCategories } from './categories';
 import { jamCreateWorkflowToSetupWorkflow, parseJamCreateSetupWorkflow } from './create-workflow';
 import type { JamCardModel } from './types';
+import { testJamCard } from './test-cards';
 
 function card(id: string, fields: Partial<JamCardModel> = {}): JamCardModel {
-  return {
-    id,
-    name: id,
-    description: null,
-    type: 'web-app',
-    ownerUsername: '',
-    ownerImageUrl: null,
-    participantCount: 0,
-    isPublic: true,
-    isMember: false,
-    role: null,
-    hasReleasedApp: true,
-    createdAt: 0,
-    coverImageUrl: null,
-    ...fields,
-  };
+  return testJamCard(id, { ownerUsername: '', hasReleasedApp: true, ...fields });
 }
 
 describe('pickJamCategories', () => {

@@ -4,24 +4,10 @@ import { communityJamsKeys, myJamsKeys, myJamsListKey } from '@/jam-services/cac
 import type { JamCardModel, JamRoomState } from '@/jam-services/catalogue/types';
 
 import { createBuildingOverrides, promoteJamToBuilding } from './building-overrides';
+import { testOwnJamCard } from '@/jam-services/catalogue/test-cards';
 
 function ownCard(id: string, roomStates?: JamRoomState[]): JamCardModel {
-  return {
-    id,
-    name: id,
-    description: null,
-    type: 'web-app',
-    ownerUsername: 'me',
-    ownerImageUrl: null,
-    participantCount: 1,
-    isPublic: false,
-    isMember: true,
-    role: 'creator',
-    hasReleasedApp: false,
-    createdAt: 0,
-    coverImageUrl: null,
-    ...(roomStates ? { roomStates } : {}),
-  };
+  return testOwnJamCard(id, roomStates ? { roomStates } : {});
 }
 
 const statesOf = (cards: JamCardModel[] | undefined) => cards?.map((card) => [card.id, card.roomStates ?? null]);

@@ -14,25 +14,9 @@ import {
   type MyJamStage,
   type PlanMenuMode,
 } from './stage-rules';
+import { testOwnJamCard } from '@/jam-services/catalogue/test-cards';
 
-function ownCard(id: string, fields: Partial<JamCardModel> = {}): JamCardModel {
-  return {
-    id,
-    name: id,
-    description: null,
-    type: 'web-app',
-    ownerUsername: 'me',
-    ownerImageUrl: null,
-    participantCount: 1,
-    isPublic: false,
-    isMember: true,
-    role: 'creator',
-    hasReleasedApp: false,
-    createdAt: 0,
-    coverImageUrl: null,
-    ...fields,
-  };
-}
+const ownCard = testOwnJamCard;
 
 const jams = [
   ownCard('no-states'),
