@@ -9,8 +9,8 @@ import {
   type JamBrowseFilters,
   type JamBrowseSort,
 } from './browse-filters';
-import type { JamCardModel } from './types';
 import { testJamCard } from './test-cards';
+import type { JamCardModel } from './types';
 
 function card(id: string, fields: Partial<JamCardModel> = {}): JamCardModel {
   return testJamCard(id, { name: `Jam ${id}`, ...fields });

@@ -1,7 +1,7 @@
 import { deriveBrowseCategories, filterJamsByCategory, jamBrowseAllCategory, pickJamCategories } from './categories';
 import { jamCreateWorkflowToSetupWorkflow, parseJamCreateSetupWorkflow } from './create-workflow';
-import type { JamCardModel } from './types';
 import { testJamCard } from './test-cards';
+import type { JamCardModel } from './types';
 
 function card(id: string, fields: Partial<JamCardModel> = {}): JamCardModel {
   return testJamCard(id, { ownerUsername: '', hasReleasedApp: true, ...fields });

@@ -1,10 +1,10 @@
 import { QueryClient, QueryObserver } from '@tanstack/react-query';
 
 import { communityJamsKeys, myJamsKeys, myJamsListKey } from '@/jam-services/cache-keys';
+import { testOwnJamCard } from '@/jam-services/catalogue/test-cards';
 import type { JamCardModel, JamRoomState } from '@/jam-services/catalogue/types';
 
 import { createBuildingOverrides, promoteJamToBuilding } from './building-overrides';
-import { testOwnJamCard } from '@/jam-services/catalogue/test-cards';
 
 function ownCard(id: string, roomStates?: JamRoomState[]): JamCardModel {
   return testOwnJamCard(id, roomStates ? { roomStates } : {});

@@ -1,3 +1,4 @@
+import { testOwnJamCard } from '@/jam-services/catalogue/test-cards';
 import type { JamCardModel } from '@/jam-services/catalogue/types';
 
 import {
@@ -14,7 +15,6 @@ import {
   type MyJamStage,
   type PlanMenuMode,
 } from './stage-rules';
-import { testOwnJamCard } from '@/jam-services/catalogue/test-cards';
 
 const ownCard = testOwnJamCard;
 
