@@ -1,8 +1,8 @@
 /**
  * @jest-environment node
  */
-import { installHostFetch } from '@/test/fake-api/host-fetch';
-import { startFakeApi, type FakeApi } from '@/test/fake-api/server';
+import type { FakeApi } from '@/test/fake-api/server';
+import { startFakeApiPerTest } from '@/test/fake-api/fake-api-per-test';
 
 import { fetchJamPrimaryRoom } from './primary-room';
 
@@ -10,15 +10,9 @@ let mockApiOrigin = '';
 jest.mock('@/core/config/config', () => ({ getApiBaseUrl: () => mockApiOrigin }));
 
 let api: FakeApi;
-installHostFetch();
-
-beforeEach(async () => {
-  api = await startFakeApi();
-  mockApiOrigin = api.origin;
-});
-
-afterEach(async () => {
-  await api.close();
+startFakeApiPerTest((started) => {
+  api = started;
+  mockApiOrigin = started.origin;
 });
 
 it('looks the room up under the encoded jam id with the token', async () => {

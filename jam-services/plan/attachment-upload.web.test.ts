@@ -1,8 +1,8 @@
 /**
  * @jest-environment node
  */
-import { installHostFetch } from '@/test/fake-api/host-fetch';
-import { startFakeApi, type FakeApi } from '@/test/fake-api/server';
+import type { FakeApi } from '@/test/fake-api/server';
+import { startFakeApiPerTest } from '@/test/fake-api/fake-api-per-test';
 
 import type { JamAttachment } from './attachment-types';
 import { uploadJamAttachments } from './attachment-upload';
@@ -12,15 +12,9 @@ jest.mock('@/core/config/config', () => ({ getApiBaseUrl: () => mockApiOrigin })
 jest.mock('./attachment-form-file', () => jest.requireActual('./attachment-form-file.web'));
 
 let api: FakeApi;
-installHostFetch();
-
-beforeEach(async () => {
-  api = await startFakeApi();
-  mockApiOrigin = api.origin;
-});
-
-afterEach(async () => {
-  await api.close();
+startFakeApiPerTest((started) => {
+  api = started;
+  mockApiOrigin = started.origin;
 });
 
 const notes: JamAttachment = {

@@ -1,8 +1,8 @@
 /**
  * @jest-environment node
  */
-import { installHostFetch } from '@/test/fake-api/host-fetch';
-import { startFakeApi, type FakeApi } from '@/test/fake-api/server';
+import type { FakeApi } from '@/test/fake-api/server';
+import { startFakeApiPerTest } from '@/test/fake-api/fake-api-per-test';
 
 import { createJamForPlan, deleteJam, sendPlanPrompt, startBuilding } from './plan-api';
 
@@ -10,15 +10,9 @@ let mockApiOrigin = '';
 jest.mock('@/core/config/config', () => ({ getApiBaseUrl: () => mockApiOrigin }));
 
 let api: FakeApi;
-installHostFetch();
-
-beforeEach(async () => {
-  api = await startFakeApi();
-  mockApiOrigin = api.origin;
-});
-
-afterEach(async () => {
-  await api.close();
+startFakeApiPerTest((started) => {
+  api = started;
+  mockApiOrigin = started.origin;
 });
 
 it('walks the plan road against the fake API with the headers and bodies the server sees', async () => {

@@ -5,20 +5,14 @@ import { QueryClient } from '@tanstack/react-query';
 
 import { RestClient } from '@/core/rest/rest-client';
 import { createUsageApi } from '@/core/rest/usage-api';
-import { installHostFetch } from '@/test/fake-api/host-fetch';
-import { startFakeApi, type FakeApi } from '@/test/fake-api/server';
+import type { FakeApi } from '@/test/fake-api/server';
+import { startFakeApiPerTest } from '@/test/fake-api/fake-api-per-test';
 
 import { accountUsageBalanceQuery, usageSummaryQuery, type UsageQueryContext } from './usage-queries';
 
 let api: FakeApi;
-installHostFetch();
-
-beforeEach(async () => {
-  api = await startFakeApi();
-});
-
-afterEach(async () => {
-  await api.close();
+startFakeApiPerTest((started) => {
+  api = started;
 });
 
 function context(accessToken: string | null): UsageQueryContext {
