@@ -31,16 +31,7 @@ describe('auth callback', () => {
       },
     };
     await suite.open('/preview', { 'lumevale.mobile.storedSession': JSON.stringify(session) });
-    await waitForRequest(suite, '/api/auth/session');
-    const confirm = suite.api.requests.find((request) => request.path === '/api/auth/session');
-    assert.equal(confirm?.headers.authorization, 'Bearer stale-token');
+    const confirm = await suite.waitForRequest('/api/auth/session');
+    assert.equal(confirm.headers.authorization, 'Bearer stale-token');
   });
 });
-
-async function waitForRequest(suite: ReturnType<typeof useBrowserSuite>, path: string): Promise<void> {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    if (suite.api.requests.some((request) => request.path === path)) return;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  throw new Error(`no request to ${path}`);
-}

@@ -1,7 +1,6 @@
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { findChromium } from './chromium';
-import { E2E_APP_ORIGIN } from './ports';
 
 export const PHONE_VIEWPORT = { width: 393, height: 852 };
 
@@ -27,7 +26,13 @@ export type AppPage = {
   close(): Promise<void>;
 };
 
-export async function openApp(browser: Browser, path: string, seed?: Record<string, string>): Promise<AppPage> {
+/** Opens `path` of the app served at `appOrigin` in a fresh context, its localStorage seeded first. */
+export async function openApp(
+  browser: Browser,
+  appOrigin: string,
+  path: string,
+  seed?: Record<string, string>,
+): Promise<AppPage> {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
   if (seed) {
     await context.addInitScript((entries: Record<string, string>) => {
@@ -39,6 +44,6 @@ export async function openApp(browser: Browser, path: string, seed?: Record<stri
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
-  await page.goto(`${E2E_APP_ORIGIN}${path}`);
+  await page.goto(`${appOrigin}${path}`);
   return { page, pageErrors, close: () => context.close() };
 }
