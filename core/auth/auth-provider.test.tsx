@@ -287,11 +287,13 @@ describe('mock mode', () => {
     useTransport(() => ({ status: 500 }));
     seedStoredSession();
     const { result } = renderAuth();
-    expect(result.current).toMatchObject({
-      isAuthenticated: true,
-      accessToken: 'stub_handset_signin_bearer',
-      isLoading: false,
-    });
+    await waitFor(() =>
+      expect(result.current).toMatchObject({
+        isAuthenticated: true,
+        accessToken: 'stub_handset_signin_bearer',
+        isLoading: false,
+      }),
+    );
     expect(result.current.session?.userId).toBe('user_fixture_001');
     expect(transport.requests).toHaveLength(0);
   });

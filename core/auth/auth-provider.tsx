@@ -1,8 +1,8 @@
 import { QueryClientProvider, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import * as Linking from 'expo-linking';
-import { createContext, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 
-import { getApiBaseUrl, getAuthMockMode, isAuthFirstUserDev } from '@/core/config/config';
+import { getApiBaseUrl, getAuthMockMode } from '@/core/config/config';
 import { createAuthApi } from '@/core/rest/auth-api';
 import { RestClient } from '@/core/rest/rest-client';
 import type { TokenStorage } from '@/core/session/records';
@@ -10,11 +10,10 @@ import { createSecureStoreTokenStorage } from '@/core/session/token-storage';
 import { captureMobileException } from '@/core/telemetry/telemetry';
 
 import { parseAuthCallbackUrl } from './auth-callback';
-import { buildAuthContextValue, type AuthContextValue, type AuthOperations, type AuthState } from './auth-context-value';
+import { AuthContext, operationsOf, useAuthValue } from './auth-context';
 import { createAuthSession, type AuthSession } from './auth-session';
 import { formatAuthError } from './format-auth-error';
 import { claimPendingOAuthState, startGoogleOAuth } from './google-oauth';
-import { createMockAuthSession } from './mock-auth-session';
 import { syncOnboardingPrefForSession } from './onboarding-gate';
 import { clearPendingAuthRoute } from './pending-route';
 import { queryClient as appQueryClient } from './query-client';
@@ -22,9 +21,11 @@ import { AUTH_BOOTSTRAP_QUERY_KEY, bootstrapSession, type BootstrapRecord } from
 import { isWalletSignInAvailable } from './wallet/wallet-config';
 
 export { createAppQueryClient, queryClient } from './query-client';
+export { useAuth } from './auth-context';
 export type { AuthContextValue } from './auth-context-value';
 
-const AuthContext = createContext<AuthContextValue | null>(null);
+// The mock provider and its fixture users are fetched only when the mock switch is on.
+const AuthProviderMock = lazy(() => import('./auth-provider-mock'));
 
 const defaultStorage = createSecureStoreTokenStorage();
 
@@ -39,43 +40,13 @@ export function AuthProvider({ children, storage = defaultStorage, queryClient }
   return (
     <QueryClientProvider client={queryClient ?? appQueryClient}>
       {mockMode ? (
-        <AuthProviderMock mode={mockMode}>{children}</AuthProviderMock>
+        <Suspense fallback={null}>
+          <AuthProviderMock mode={mockMode}>{children}</AuthProviderMock>
+        </Suspense>
       ) : (
         <AuthProviderInner storage={storage}>{children}</AuthProviderInner>
       )}
     </QueryClientProvider>
-  );
-}
-
-export function useAuth(): AuthContextValue {
-  const value = useContext(AuthContext);
-  if (!value) throw new Error('useAuth must be used within AuthProvider');
-  return value;
-}
-
-function operationsOf(session: AuthOperations): AuthOperations {
-  return {
-    requestEmailOtp: session.requestEmailOtp,
-    verifyEmailOtp: session.verifyEmailOtp,
-    signInWithGoogle: session.signInWithGoogle,
-    signInWithWallet: session.signInWithWallet,
-    signOut: session.signOut,
-    refreshSession: session.refreshSession,
-    handleAuthCallbackUrl: session.handleAuthCallbackUrl,
-    clearError: session.clearError,
-  };
-}
-
-function useAuthValue(
-  state: AuthState,
-  operations: AuthOperations,
-  bootstrap: BootstrapRecord | undefined,
-  isBootstrapLoading: boolean,
-  isWalletSignInEnabled: boolean,
-): AuthContextValue {
-  return useMemo(
-    () => buildAuthContextValue({ state, bootstrap, isBootstrapLoading, isWalletSignInEnabled, operations }),
-    [state, operations, bootstrap, isBootstrapLoading, isWalletSignInEnabled],
   );
 }
 
@@ -146,17 +117,5 @@ function AuthProviderInner({ storage, children }: { storage: TokenStorage; child
   useAuthCallbackLinks(session.handleAuthCallbackUrl);
 
   const value = useAuthValue(state, operations, record, bootstrap.isLoading, isWalletSignInAvailable());
-  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
-}
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-export function AuthProviderMock({ mode = getAuthMockMode() ?? '', children }: { mode?: string; children: ReactNode }) {
-  const [session] = useState(() =>
-    createMockAuthSession({ mode, wait, isFirstUserDev: isAuthFirstUserDev, clearPendingRoute: clearPendingAuthRoute }),
-  );
-  const [operations] = useState(() => operationsOf(session));
-  const state = useSyncExternalStore(session.subscribe, session.getState);
-  const value = useAuthValue(state, operations, undefined, false, false);
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 }
