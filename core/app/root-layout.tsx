@@ -3,6 +3,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AuthProvider } from '@/core/auth/auth-provider';
 import { MobileTelemetryProvider } from '@/core/telemetry/telemetry-provider';
+import { AlertHost } from '@/ui-kit/platform';
 
 import { RootNavigator } from './root-navigator';
 
@@ -14,6 +15,7 @@ export function RootLayout() {
           <RootNavigator />
         </MobileTelemetryProvider>
       </AuthProvider>
+      <AlertHost />
     </GestureHandlerRootView>
   );
 }

@@ -1,0 +1,1 @@
+export { PlatformLabScreen as default } from '@/ui-kit/lab/platform-lab-screen';

@@ -1,0 +1,67 @@
+import { dialogCopy } from '@/ui-kit/tokens/dialog';
+
+import type { AlertButton } from './alert-types';
+
+export type QueuedAlert = {
+  id: number;
+  title: string;
+  message: string | null;
+  buttons: readonly AlertButton[];
+};
+
+export type AlertQueue = {
+  show(title: string, message?: string, buttons?: readonly AlertButton[]): void;
+  /** The alert on screen: the oldest one not yet answered. */
+  getCurrent(): QueuedAlert | null;
+  subscribe(listener: () => void): () => void;
+  /** Answers alert `id` with its button `index`: the alert closes, then that button's onPress runs. */
+  press(id: number, index: number): void;
+  /** Answers alert `id` with its cancel button, when it has one (Escape, a press beside the dialog). */
+  cancel(id: number): void;
+};
+
+export function cancelButtonIndex(buttons: readonly AlertButton[]): number {
+  return buttons.findIndex((button) => button.style === 'cancel');
+}
+
+/**
+ * The alerts of the web build, shown one at a time in the order they were asked for. An alert is
+ * answered once: after the first press the ones that follow (a double click, Escape on its way out)
+ * find it gone and do nothing.
+ */
+export function createAlertQueue(): AlertQueue {
+  let waiting: QueuedAlert[] = [];
+  let nextId = 1;
+  const listeners = new Set<() => void>();
+  const notify = () => listeners.forEach((listener) => listener());
+
+  const press = (id: number, index: number) => {
+    const current = waiting[0];
+    if (!current || current.id !== id) return;
+    const button = current.buttons[index];
+    if (!button) return;
+    waiting = waiting.slice(1);
+    notify();
+    button.onPress?.();
+  };
+
+  return {
+    show(title, message, buttons) {
+      const given = buttons && buttons.length > 0 ? buttons : [{ text: dialogCopy.defaultButton }];
+      waiting = [...waiting, { id: nextId++, title, message: message || null, buttons: [...given] }];
+      notify();
+    },
+    getCurrent: () => waiting[0] ?? null,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    press,
+    cancel(id) {
+      const current = waiting[0];
+      if (!current || current.id !== id) return;
+      const index = cancelButtonIndex(current.buttons);
+      if (index >= 0) press(id, index);
+    },
+  };
+}

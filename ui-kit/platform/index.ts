@@ -1,0 +1,5 @@
+// Alerts, the share sheet and the system settings, the same call on every platform: the native
+// modules on the phones, their browser forms (the *.web.* siblings) in the web build.
+export { AlertHost, showAlert, type AlertButton, type AlertButtonStyle } from './alert';
+export { shareContent, type ShareInput, type ShareOutcome } from './share';
+export { canOpenAppSettings, openAppSettings } from './settings';
