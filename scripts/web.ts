@@ -1,32 +1,84 @@
 import { spawn } from 'node:child_process';
+import { createServer } from 'node:net';
 
 import { FAKE_SIGN_IN_CODE } from '../test/fake-api/routes/auth';
 import { startFakeApi } from '../test/fake-api/server';
+import { originSettingsFor } from './origin-settings';
 
-// `npm run web`: the web app against the fake product API on loopback, unless an API origin
-// is given in the environment (then the build settings are used as they are).
-const DEV_FAKE_API_PORT = 4780;
+// `npm run web`: the web app served by the Expo dev server, against the fake product API on loopback
+// unless an API origin is given in the environment (then the build settings are used as they are).
+// The dev server opens no browser (on a machine without one that launch fails and would end it):
+// this script prints the address to open instead, once the page is served.
+const PREFERRED_WEB_PORT = 8081;
+const PREFERRED_FAKE_API_PORT = 4780;
+const SERVED_POLL_MS = 500;
 
-async function main(): Promise<void> {
-  const env = { ...process.env };
-  let closeApi: (() => Promise<void>) | null = null;
-  if (!process.env.EXPO_PUBLIC_API_BASE_URL) {
-    const api = await startFakeApi({ port: DEV_FAKE_API_PORT });
-    closeApi = () => api.close();
-    for (const name of [
-      'EXPO_PUBLIC_API_BASE_URL',
-      'EXPO_PUBLIC_COMMUNITY_JAMS_API_BASE_URL',
-      'EXPO_PUBLIC_AVATAR_API_BASE_URL',
-      'EXPO_PUBLIC_MOBILE_PREVIEW_BASE_URL',
-    ]) {
-      env[name] = api.origin;
-    }
-    console.log(`Fake product API on ${api.origin} (sign-in code ${FAKE_SIGN_IN_CODE})`);
-  }
-  const expo = spawn('npx', ['expo', 'start', '--web', ...process.argv.slice(2)], { env, stdio: 'inherit' });
-  expo.on('exit', (code) => {
-    void (closeApi?.() ?? Promise.resolve()).then(() => process.exit(code ?? 0));
+function isFree(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const probe = createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(port, () => probe.close(() => resolve(true)));
   });
 }
 
-void main();
+/** The preferred port when nothing listens on it, else one the system picks. */
+async function portFrom(preferred: number): Promise<number> {
+  if (await isFree(preferred)) return preferred;
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, () => {
+      const address = probe.address();
+      probe.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
+    });
+  });
+}
+
+/** The port given with --port / -p, or null. */
+function givenPort(args: readonly string[]): number | null {
+  const index = args.findIndex((arg) => arg === '--port' || arg === '-p');
+  const port = index >= 0 ? Number(args[index + 1]) : NaN;
+  return Number.isInteger(port) && port > 0 ? port : null;
+}
+
+async function printAddressOnceServed(address: string, running: () => boolean): Promise<void> {
+  while (running()) {
+    try {
+      await fetch(address);
+      console.log(`\nLumevale web app: open ${address} in a browser (Ctrl+C stops it)\n`);
+      return;
+    } catch {
+      await new Promise((resolve) => setTimeout(resolve, SERVED_POLL_MS));
+    }
+  }
+}
+
+async function main(): Promise<void> {
+  const args = process.argv.slice(2);
+  const env: NodeJS.ProcessEnv = { ...process.env, BROWSER: 'none' };
+  let closeApi: () => Promise<void> = async () => {};
+  if (!process.env.EXPO_PUBLIC_API_BASE_URL) {
+    const api = await startFakeApi({ port: await portFrom(PREFERRED_FAKE_API_PORT) });
+    closeApi = () => api.close();
+    Object.assign(env, originSettingsFor(api.origin));
+    console.log(`Fake product API on ${api.origin} (sign-in code ${FAKE_SIGN_IN_CODE})`);
+  }
+
+  const port = givenPort(args) ?? (await portFrom(PREFERRED_WEB_PORT));
+  const portArgs = givenPort(args) ? [] : ['--port', String(port)];
+  const expo = spawn('npx', ['expo', 'start', '--web', ...portArgs, ...args], { env, stdio: 'inherit' });
+  let running = true;
+  const stop = (signal: NodeJS.Signals) => expo.kill(signal);
+  process.on('SIGINT', () => stop('SIGINT'));
+  process.on('SIGTERM', () => stop('SIGTERM'));
+  expo.on('exit', (code) => {
+    running = false;
+    void closeApi().then(() => process.exit(code ?? 0));
+  });
+  await printAddressOnceServed(`http://localhost:${port}`, () => running);
+}
+
+main().catch((error: unknown) => {
+  console.error(String(error));
+  process.exit(1);
+});
