@@ -10,7 +10,7 @@ import { colors, typography } from '@/ui-kit/tokens/app';
 import { platformLabCopy as copy } from './platform-lab-copy';
 
 /** Developer screen for the platform layer: a confirmation, two queued notices, a share and the settings link. */
-export function PlatformLabScreen() {
+export default function PlatformLabScreen() {
   const [answers, setAnswers] = useState<string[]>([]);
   const [shared, setShared] = useState<ShareOutcome | null>(null);
   const [settingsOpened, setSettingsOpened] = useState<boolean | null>(null);

@@ -1,1 +1,1 @@
-export { PlatformLabScreen as default } from '@/ui-kit/lab/platform-lab-screen';
+export { PlatformLabRoute as default } from '@/ui-kit/lab/platform-lab-route';
