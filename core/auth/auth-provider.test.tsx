@@ -4,16 +4,16 @@ import * as WebBrowser from 'expo-web-browser';
 import { memo } from 'react';
 import { Text } from 'react-native';
 
-import { createFakeTransport, type FakeRoute, type FakeTransport } from '@/core/rest/fake-transport';
+import { createFakeTransport, type FakeRoute, type FakeTransport } from '@/test/kit/fake-transport';
 import { AUTH_PREFERENCES_KEY } from '@/core/session/auth-preferences';
-import { peekSecureItem, resetMemorySecureStore, seedSecureItem } from '@/core/session/memory-secure-store';
+import { peekSecureItem, resetMemorySecureStore, seedSecureItem } from '@/test/kit/fake-secure-store';
 import { toStoredSession, type PublicSession } from '@/core/session/records';
 import { STORED_SESSION_KEY } from '@/core/session/token-storage';
 import { setTelemetryClient, type TelemetryClient } from '@/core/telemetry/telemetry';
 
 import { AuthProvider, createAppQueryClient, useAuth, type AuthContextValue } from './auth-provider';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/core/session/memory-secure-store'));
+jest.mock('expo-secure-store', () => jest.requireActual('@/test/kit/fake-secure-store'));
 
 const mockLinkListeners: ((event: { url: string }) => void)[] = [];
 let mockInitialUrl: string | null = null;

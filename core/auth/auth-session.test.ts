@@ -1,4 +1,4 @@
-import { createFakeTransport, type FakeRoute } from '@/core/rest/fake-transport';
+import { createFakeTransport, type FakeRoute } from '@/test/kit/fake-transport';
 import { RestClient, RestClientError } from '@/core/rest/rest-client';
 import { toStoredSession, type PublicSession, type StoredSession, type TokenStorage } from '@/core/session/records';
 

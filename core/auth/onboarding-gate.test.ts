@@ -1,12 +1,12 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { AUTH_PREFERENCES_KEY } from '@/core/session/auth-preferences';
-import { resetMemorySecureStore, seedSecureItem } from '@/core/session/memory-secure-store';
+import { resetMemorySecureStore, seedSecureItem } from '@/test/kit/fake-secure-store';
 import type { PublicSession } from '@/core/session/records';
 
 import { useAuthOnboardingGate } from './onboarding-gate';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/core/session/memory-secure-store'));
+jest.mock('expo-secure-store', () => jest.requireActual('@/test/kit/fake-secure-store'));
 
 const secureStore = jest.requireMock('expo-secure-store');
 

@@ -1,10 +1,10 @@
 import { AUTH_PREFERENCES_KEY } from '@/core/session/auth-preferences';
-import { peekSecureItem, resetMemorySecureStore } from '@/core/session/memory-secure-store';
+import { peekSecureItem, resetMemorySecureStore } from '@/test/kit/fake-secure-store';
 import type { PublicSession } from '@/core/session/records';
 
 import { needsWelcomeOnboarding, syncOnboardingPrefForSession } from './onboarding-rule';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/core/session/memory-secure-store'));
+jest.mock('expo-secure-store', () => jest.requireActual('@/test/kit/fake-secure-store'));
 
 const session = (patch: Partial<PublicSession> = {}): PublicSession => ({
   userId: 'user-1',

@@ -1,13 +1,13 @@
 import { createAuthApi } from '@/core/rest/auth-api';
-import { createFakeTransport, type FakeRoute } from '@/core/rest/fake-transport';
+import { createFakeTransport, type FakeRoute } from '@/test/kit/fake-transport';
 import { RestClient } from '@/core/rest/rest-client';
-import { peekSecureItem, resetMemorySecureStore, seedSecureItem } from '@/core/session/memory-secure-store';
+import { peekSecureItem, resetMemorySecureStore, seedSecureItem } from '@/test/kit/fake-secure-store';
 import { toStoredSession, type PublicSession } from '@/core/session/records';
 import { STORED_SESSION_KEY, createSecureStoreTokenStorage } from '@/core/session/token-storage';
 
 import { bootstrapSession, runSessionBootstrap } from './session-bootstrap';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/core/session/memory-secure-store'));
+jest.mock('expo-secure-store', () => jest.requireActual('@/test/kit/fake-secure-store'));
 
 const NOW = 1_800_000_000_000;
 const storedUser: PublicSession = {

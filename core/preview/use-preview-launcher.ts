@@ -9,7 +9,7 @@ import {
   COMMUNITY_JAMS_FETCH_LIMIT,
   fetchCommunityJamsPayload,
 } from '@/jam-services/catalogue/community-jams';
-import { communityJamsKeys } from '@/jam-services/cache-keys';
+import { communityJamsKeys } from '@/jam-services/my-jams/my-jams-keys';
 
 import { launchAppFromPreview } from './launch-app-from-preview';
 import {

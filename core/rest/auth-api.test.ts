@@ -1,7 +1,7 @@
 import { ZodError } from 'zod';
 
 import { createAuthApi } from './auth-api';
-import { createFakeTransport, type FakeAnswer } from './fake-transport';
+import { createFakeTransport, type FakeAnswer } from '@/test/kit/fake-transport';
 import { RestClient, isRestClientError } from './rest-client';
 
 const session = {

@@ -1,7 +1,7 @@
 import { ZodError } from 'zod';
 
-import { createOtpApi } from './code-api';
-import { createFakeTransport, type FakeAnswer } from './fake-transport';
+import { createOtpApi } from './otp-api';
+import { createFakeTransport, type FakeAnswer } from '@/test/kit/fake-transport';
 import { RestClient, RestClientError } from './rest-client';
 
 function setup(answer: FakeAnswer) {

@@ -11,10 +11,10 @@ import {
   setAuthPreferences,
   setLastSignInMethod,
 } from './auth-preferences';
-import { peekSecureItem, resetMemorySecureStore, seedSecureItem } from './memory-secure-store';
+import { peekSecureItem, resetMemorySecureStore, seedSecureItem } from '@/test/kit/fake-secure-store';
 import { HAS_SEEN_WELCOME_KEY, getHasSeenWelcome, resetWelcomeState } from './welcome-flag';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/core/session/memory-secure-store'));
+jest.mock('expo-secure-store', () => jest.requireActual('@/test/kit/fake-secure-store'));
 
 const storedPreferences = () => JSON.parse(peekSecureItem(AUTH_PREFERENCES_KEY) ?? 'null');
 

@@ -9,7 +9,7 @@ import {
   type JamBrowseFilters,
   type JamBrowseSort,
 } from './browse-filters';
-import { testJamCard } from './test-cards';
+import { testJamCard } from '@/test/kit/jam-cards';
 import type { JamCardModel } from './types';
 
 function card(id: string, fields: Partial<JamCardModel> = {}): JamCardModel {

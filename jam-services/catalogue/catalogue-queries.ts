@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import { communityJamsKeys } from '@/jam-services/cache-keys';
+import { communityJamsKeys } from '@/jam-services/my-jams/my-jams-keys';
 
 import { filterAndSortJams, type JamBrowseFilters } from './browse-filters';
 import { toCommunityCatalogJams, toJamSections } from './catalogue-sections';

@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { communityJamDetailKeys } from '@/jam-services/cache-keys';
+import { communityJamDetailKeys } from '@/jam-services/my-jams/my-jams-keys';
 
 import type { JamCardModel } from './types';
 

@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 
 import { useAuth } from '@/core/auth/auth-provider';
 import { isJamMockEnabled } from '@/core/config/config';
-import { communityJamDetailKeys } from '@/jam-services/cache-keys';
+import { communityJamDetailKeys } from '@/jam-services/my-jams/my-jams-keys';
 import { getMockJamById } from '@/ui-kit/fixtures/mock-jams';
 
 import { lookupCommunityJam } from './community-jam-lookup';

@@ -5,7 +5,7 @@ import { getAvatarApiBaseUrl, getCommunityJamsApiBaseUrl } from '@/core/config/c
 
 import { defaultJamBrowseFilters, type JamBrowseFilters } from './browse-filters';
 import { mapCommunityJamsPayloadToCards, readCommunityJamsNotice } from './community-jam-card';
-import { communityJamsQueryOptions, toCommunityJamLists, type CommunityJamLists } from './community-jams-query';
+import { communityJamsQueryOptions, toCommunityJamLists, type CommunityJamLists } from './catalogue-queries';
 import { queryErrorText } from './query-error-text';
 
 export type CommunityJamsResult = CommunityJamLists & {

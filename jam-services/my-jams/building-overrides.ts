@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { myJamsKeys } from '@/jam-services/cache-keys';
+import { myJamsKeys } from '@/jam-services/my-jams/my-jams-keys';
 import type { JamCardModel, JamRoomState } from '@/jam-services/catalogue/types';
 
 import { ACTIVE_ROOM_STATES } from './stage-rules';

@@ -6,7 +6,7 @@ import {
   getMyJamsViewerKey,
   myJamsKeys,
   myJamsListKey,
-} from './cache-keys';
+} from './my-jams-keys';
 
 describe('jam cache keys', () => {
   it('builds the catalogue, detail and own-jam keys', () => {

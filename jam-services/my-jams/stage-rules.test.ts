@@ -1,4 +1,4 @@
-import { testOwnJamCard } from '@/jam-services/catalogue/test-cards';
+import { testOwnJamCard } from '@/test/kit/jam-cards';
 import type { JamCardModel } from '@/jam-services/catalogue/types';
 
 import {

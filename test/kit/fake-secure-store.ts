@@ -1,5 +1,5 @@
 // An in-memory stand-in for expo-secure-store, for tests:
-//   jest.mock('expo-secure-store', () => jest.requireActual('@/core/session/memory-secure-store'));
+//   jest.mock('expo-secure-store', () => jest.requireActual('@/test/kit/fake-secure-store'));
 
 const items = new Map<string, string>();
 

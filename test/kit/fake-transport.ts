@@ -1,4 +1,4 @@
-import type { FetchImpl } from './rest-client';
+import type { FetchImpl } from '@/core/rest/rest-client';
 
 // A recording stand-in for fetch, used by tests of the service calls and the session.
 

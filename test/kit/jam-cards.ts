@@ -1,4 +1,4 @@
-import type { JamCardModel } from './types';
+import type { JamCardModel } from '@/jam-services/catalogue/types';
 
 /** A public catalogue card for tests; `fields` override any default. */
 export function testJamCard(id: string, fields: Partial<JamCardModel> = {}): JamCardModel {

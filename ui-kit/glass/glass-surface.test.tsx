@@ -6,10 +6,10 @@ import { getNitroGlassView, isJamGlassAvailable, isNitroGlassAvailable } from '.
 import { JamGradientGlassSurface } from './jam-gradient-glass-surface';
 import { JamTopScrim } from './jam-top-scrim';
 import { NitroGlassLayer } from './nitro-glass-layer';
-import { nitroGlassViewDouble } from './testing/native-view-doubles';
+import { nitroGlassViewDouble } from '@/test/kit/fake-native-views';
 
-jest.mock('expo-linear-gradient', () => require('./testing/native-view-doubles').expoLinearGradientDouble);
-jest.mock('expo-glass-effect', () => require('./testing/native-view-doubles').expoGlassEffectDouble);
+jest.mock('expo-linear-gradient', () => require('@/test/kit/fake-native-views').expoLinearGradientDouble);
+jest.mock('expo-glass-effect', () => require('@/test/kit/fake-native-views').expoGlassEffectDouble);
 jest.mock('./glass-switches', () => ({
   isJamGlassAvailable: jest.fn(() => false),
   isNitroGlassAvailable: jest.fn(() => false),

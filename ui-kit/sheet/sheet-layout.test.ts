@@ -4,7 +4,7 @@ import {
   getFloatingBackdropOpacity,
   getFloatingHostLayout,
   getSheetSlideOutMs,
-} from './sheet-styles';
+} from './sheet-layout';
 
 describe('getSheetSlideOutMs', () => {
   it.each([

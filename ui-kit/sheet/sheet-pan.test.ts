@@ -1,5 +1,5 @@
 import { applySheetPanTranslation, decideSheetPanFinish, decideSheetPanTouchMove, type SheetPanRelease } from './sheet-pan';
-import { getSheetSlideOutMs } from './sheet-styles';
+import { getSheetSlideOutMs } from './sheet-layout';
 
 describe('decideSheetPanTouchMove', () => {
   it.each([

@@ -36,7 +36,7 @@ import {
   getFloatingBackdropOpacity,
   getFloatingHostLayout,
   getSheetSlideOutMs,
-} from './sheet-styles';
+} from './sheet-layout';
 
 export type JamPopoverSheetMotionOptions = {
   visible: boolean;

@@ -3,18 +3,18 @@
 // sends prompts, stops runs and ends with its screen. Transport, socket, clock and stores are
 // passed in.
 
-import type { JamAttachment, JamUploadedAttachment } from './attachment-types';
-import type { JamRoomHistory } from './frame-parser';
-import type { CreateJamForPlanInput, CreateJamForPlanResult, JamPlanEffort, SendPlanPromptInput, SendPlanPromptResult } from './plan-api';
-import type { PlanBackendState, PlanMessage } from './plan-records';
+import type { JamAttachment, JamUploadedAttachment } from '../attachments/attachment-types';
+import type { JamRoomHistory } from '../room/frame-parser';
+import type { CreateJamForPlanInput, CreateJamForPlanResult, JamPlanEffort, SendPlanPromptInput, SendPlanPromptResult } from '../plan-api';
+import type { PlanBackendState, PlanMessage } from '../reply/plan-records';
 import {
   createReplyAssembly,
   initialPlanConversationState,
   PLAN_RUN_NOTICES,
   type PlanConversationState,
   type TimerHandle,
-} from './reply-assembly';
-import type { JamRoomSocket, JamRoomSocketOptions } from './room-socket';
+} from '../reply/reply-assembly';
+import type { JamRoomSocket, JamRoomSocketOptions } from '../room/room-socket';
 import { trackScheduler, type PlanConversationScheduler } from './tracked-scheduler';
 
 export type { PlanConversationScheduler } from './tracked-scheduler';

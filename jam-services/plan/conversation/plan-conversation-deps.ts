@@ -1,14 +1,14 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { myJamsKeys } from '@/jam-services/cache-keys';
+import { myJamsKeys } from '@/jam-services/my-jams/my-jams-keys';
 import { rememberJamPrimaryRoom } from '@/jam-services/primary-room';
 
-import { uploadJamAttachments } from './attachment-upload';
-import { createMessageId } from './message-id';
-import { createJamForPlan, sendPlanPrompt } from './plan-api';
+import { uploadJamAttachments } from '../attachments/attachment-upload';
+import { createMessageId } from '../room/message-id';
+import { createJamForPlan, sendPlanPrompt } from '../plan-api';
 import type { PlanConversationDeps } from './plan-conversation-controller';
-import type { PlanConversationState } from './reply-assembly';
-import { createJamRoomSocket } from './room-socket';
+import type { PlanConversationState } from '../reply/reply-assembly';
+import { createJamRoomSocket } from '../room/room-socket';
 import { SYSTEM_PLAN_CONVERSATION_SCHEDULER } from './tracked-scheduler';
 import { recallPlanTranscript, rememberPlanTranscript } from './transcript-store';
 

@@ -5,15 +5,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClient } from '@tanstack/react-query';
 import { WebSocket as NodeWebSocket } from 'ws';
 
-import { communityJamsKeys, myJamsListKey } from '@/jam-services/cache-keys';
+import { communityJamsKeys, myJamsListKey } from '@/jam-services/my-jams/my-jams-keys';
 import { recallJamPrimaryRoom } from '@/jam-services/primary-room';
 import { installHostFetch } from '@/test/fake-api/host-fetch';
 import type { JamAreaControls } from '@/test/fake-api/routes/jam';
 import { startFakeApi, type FakeApi, type SocketFrame } from '@/test/fake-api/server';
 
-import type { JamAttachment } from './attachment-types';
-import { createMessageId } from './message-id';
-import { sendPlanPrompt } from './plan-api';
+import type { JamAttachment } from '../attachments/attachment-types';
+import { createMessageId } from '../room/message-id';
+import { sendPlanPrompt } from '../plan-api';
 import {
   createPlanConversationController,
   initialPlanConversation,
@@ -24,16 +24,16 @@ import {
   type PlanModelChoice,
 } from './plan-conversation-controller';
 import { createAppPlanConversationDeps } from './plan-conversation-deps';
-import { createStateRecorder, type StateRecorder } from './plan-conversation-test-kit';
-import type { PlanMessage } from './plan-records';
-import { PLAN_RUN_NOTICES, type PlanConversationState } from './reply-assembly';
-import { createJamRoomSocket, type RoomWebSocketConstructor } from './room-socket';
+import { createStateRecorder, type StateRecorder } from '@/test/kit/fake-room-sockets';
+import type { PlanMessage } from '../reply/plan-records';
+import { PLAN_RUN_NOTICES, type PlanConversationState } from '../reply/reply-assembly';
+import { createJamRoomSocket, type RoomWebSocketConstructor } from '../room/room-socket';
 import { PLAN_TRANSCRIPT_STORAGE_KEY, rememberPlanTranscript } from './transcript-store';
 
 let mockApiOrigin = '';
 jest.mock('@/core/config/config', () => ({ getApiBaseUrl: () => mockApiOrigin }));
 // Node's FormData takes the browser's form of a file part.
-jest.mock('./attachment-form-file', () => jest.requireActual('./attachment-form-file.web'));
+jest.mock('../attachments/attachment-form-file', () => jest.requireActual('../attachments/attachment-form-file.web'));
 
 installHostFetch();
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { PlanMessage } from './plan-records';
+import type { PlanMessage } from '../reply/plan-records';
 import {
   createPlanTranscriptStore,
   PLAN_TRANSCRIPT_STORAGE_KEY,

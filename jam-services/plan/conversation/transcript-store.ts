@@ -5,7 +5,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { z } from 'zod';
 
-import type { PlanMessage } from './plan-records';
+import type { PlanMessage } from '../reply/plan-records';
 
 export const PLAN_TRANSCRIPT_STORAGE_KEY = '@lumevale/plan-transcript-v1';
 export const PLAN_TRANSCRIPT_WRITE_WINDOW_MS = 250;

@@ -2,22 +2,22 @@ import { QueryClient } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { AuthContextValue } from '@/core/auth/auth-provider';
-import { myJamsListKey } from '@/jam-services/cache-keys';
-import { createQueryWrapper, signedInAuth, signedOutAuth } from '@/jam-services/catalogue/query-test-wrapper';
+import { myJamsListKey } from '@/jam-services/my-jams/my-jams-keys';
+import { createQueryWrapper, signedInAuth, signedOutAuth } from '@/test/kit/query-wrapper';
 import { rememberJamPrimaryRoom } from '@/jam-services/primary-room';
 
-import { createJamForPlan, sendPlanPrompt, type JamPlanEffort } from './plan-api';
+import { createJamForPlan, sendPlanPrompt, type JamPlanEffort } from '../plan-api';
 import { RESUME_FALLBACK_MS, type PlanConversationInput } from './plan-conversation-controller';
-import { createFakeRoomSockets } from './plan-conversation-test-kit';
-import { createJamRoomSocket } from './room-socket';
+import { createFakeRoomSockets } from '@/test/kit/fake-room-sockets';
+import { createJamRoomSocket } from '../room/room-socket';
 import { rememberPlanTranscript } from './transcript-store';
 import { usePlanConversation } from './use-plan-conversation';
 
 let mockAuth: Partial<AuthContextValue> = {};
 jest.mock('@/core/auth/auth-provider', () => ({ useAuth: () => mockAuth }));
-jest.mock('./plan-api', () => ({ createJamForPlan: jest.fn(), sendPlanPrompt: jest.fn() }));
-jest.mock('./attachment-upload', () => ({ uploadJamAttachments: jest.fn(async () => []) }));
-jest.mock('./room-socket', () => ({ createJamRoomSocket: jest.fn() }));
+jest.mock('../plan-api', () => ({ createJamForPlan: jest.fn(), sendPlanPrompt: jest.fn() }));
+jest.mock('../attachments/attachment-upload', () => ({ uploadJamAttachments: jest.fn(async () => []) }));
+jest.mock('../room/room-socket', () => ({ createJamRoomSocket: jest.fn() }));
 jest.mock('./transcript-store', () => ({
   recallPlanTranscript: jest.fn(async () => []),
   rememberPlanTranscript: jest.fn(async () => undefined),

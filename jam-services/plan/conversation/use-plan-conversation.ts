@@ -3,9 +3,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useAuth } from '@/core/auth/auth-provider';
 
-import type { JamAttachment } from './attachment-types';
+import type { JamAttachment } from '../attachments/attachment-types';
 import { formatJamCreatedLabel } from './created-label';
-import { createMessageId } from './message-id';
+import { createMessageId } from '../room/message-id';
 import { createAppPlanConversationDeps } from './plan-conversation-deps';
 import {
   createPlanConversationController,
@@ -15,7 +15,7 @@ import {
   type PlanConversationInput,
   type PlanModelChoice,
 } from './plan-conversation-controller';
-import type { PlanConversationState } from './reply-assembly';
+import type { PlanConversationState } from '../reply/reply-assembly';
 
 export { formatJamCreatedLabel } from './created-label';
 export type { PlanConversationInput } from './plan-conversation-controller';

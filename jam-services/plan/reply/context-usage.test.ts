@@ -1,4 +1,4 @@
-import type { ActiveContext, AiUsageSummary } from './frame-parser';
+import type { ActiveContext, AiUsageSummary } from '../room/frame-parser';
 import {
   buildPlanContextUsage,
   CONTEXT_USAGE_FIXTURE_ZERO,

@@ -1,6 +1,6 @@
 // Turns the room's context and usage reports into the record behind the context ring and sheet.
 
-import type { ActiveContext, AiUsageSummary } from './frame-parser';
+import type { ActiveContext, AiUsageSummary } from '../room/frame-parser';
 
 export type JamContextUsageBreakdown = {
   readonly modelLabel: string;

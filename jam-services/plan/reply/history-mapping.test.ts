@@ -1,4 +1,4 @@
-import type { JamRoomMessage } from './frame-parser';
+import type { JamRoomMessage } from '../room/frame-parser';
 import { mapRoomHistoryToPlanMessages } from './history-mapping';
 
 function item(id: string, ownerType: string, content: string, extra: Partial<JamRoomMessage> = {}): JamRoomMessage {

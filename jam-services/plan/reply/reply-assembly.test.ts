@@ -6,7 +6,7 @@ import {
   type PlanConversationState,
   type ReplyAssemblyScheduler,
 } from './reply-assembly';
-import { createJamRoomSocket, type RoomWebSocket } from './room-socket';
+import { createJamRoomSocket, type RoomWebSocket } from '../room/room-socket';
 
 jest.mock('@/core/config/config', () => ({ getApiBaseUrl: () => 'https://api.example.test' }));
 

@@ -19,7 +19,7 @@ import type {
   JamRoomSessionStatus,
   JamRoomStats,
   JamRoomStreamChunk,
-} from './frame-parser';
+} from '../room/frame-parser';
 import { mapRoomHistoryToPlanMessages, NON_PLAN_SUBTYPES } from './history-mapping';
 import { EMPTY_MERGED_TEXT, mergeInto, type MergedText } from './merge-chunk';
 import {

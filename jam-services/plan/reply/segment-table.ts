@@ -2,7 +2,7 @@
 // their texts in order of first arrival. Streaming usually grows the newest segment only, so the
 // join of the segments before it is kept and reused.
 
-import type { JamRoomMessageMode } from './frame-parser';
+import type { JamRoomMessageMode } from '../room/frame-parser';
 import { mergedTextOf, mergeInto, type MergedText } from './merge-chunk';
 
 const SEGMENT_SEPARATOR = '\n\n';

@@ -1,4 +1,4 @@
-import { JAM_API_PATHS } from '../jam-api';
+import { JAM_API_PATHS } from '@/jam-services/jam-api';
 
 /** "https://" becomes "wss://", "http://" becomes "ws://"; any other origin is kept as it is. */
 export function toWebSocketOrigin(origin: string): string {
