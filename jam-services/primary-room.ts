@@ -1,7 +1,6 @@
 // The room that opens when the user returns to a jam: asked of the server, and remembered on the
 // phone for every jam created, resumed or reopened here. The phone keeps one JSON map, jam id to
 // room id, under one key; its read-modify-write steps run one at a time.
-
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { z } from 'zod';
 
@@ -9,8 +8,8 @@ import { getApiBaseUrl } from '@/core/config/config';
 import { enqueueForKey } from '@/core/session/key-queue';
 import { readForChange } from '@/jam-services/stores/read-for-change';
 
-import { jamPath } from './jam-api';
 import { fetchWithTimeout } from './fetch-with-timeout';
+import { jamPath } from './jam-api';
 
 export const JAM_PRIMARY_ROOM_STORAGE_KEY = '@lumevale/jam-primary-room-v1';
 export const PRIMARY_ROOM_LOOKUP_TIMEOUT_MS = 15000;

@@ -4,12 +4,12 @@ import * as WebBrowser from 'expo-web-browser';
 import { memo } from 'react';
 import { Text } from 'react-native';
 
-import { createFakeTransport, type FakeRoute, type FakeTransport } from '@/test/kit/fake-transport';
 import { AUTH_PREFERENCES_KEY } from '@/core/session/auth-preferences';
-import { peekSecureItem, resetMemorySecureStore, seedSecureItem } from '@/test/kit/fake-secure-store';
 import { toStoredSession, type PublicSession } from '@/core/session/records';
 import { STORED_SESSION_KEY } from '@/core/session/token-storage';
 import { setTelemetryClient, type TelemetryClient } from '@/core/telemetry/telemetry';
+import { peekSecureItem, resetMemorySecureStore, seedSecureItem } from '@/test/kit/fake-secure-store';
+import { createFakeTransport, type FakeRoute, type FakeTransport } from '@/test/kit/fake-transport';
 
 import { AuthProvider, createAppQueryClient, useAuth, type AuthContextValue } from './auth-provider';
 

@@ -1,6 +1,6 @@
-import { createFakeTransport, type FakeRoute } from '@/test/kit/fake-transport';
 import { RestClient, RestClientError } from '@/core/rest/rest-client';
 import { toStoredSession, type PublicSession, type StoredSession, type TokenStorage } from '@/core/session/records';
+import { createFakeTransport, type FakeRoute } from '@/test/kit/fake-transport';
 
 import { createAuthSession, type AuthCallbackRecord, type AuthSessionDeps } from './auth-session';
 import { formatAuthError } from './format-auth-error';

@@ -1,8 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { AUTH_PREFERENCES_KEY } from '@/core/session/auth-preferences';
-import { resetMemorySecureStore, seedSecureItem } from '@/test/kit/fake-secure-store';
 import type { PublicSession } from '@/core/session/records';
+import { resetMemorySecureStore, seedSecureItem } from '@/test/kit/fake-secure-store';
 
 import { useAuthOnboardingGate } from './onboarding-gate';
 

@@ -1,6 +1,6 @@
 import { AUTH_PREFERENCES_KEY } from '@/core/session/auth-preferences';
-import { peekSecureItem, resetMemorySecureStore } from '@/test/kit/fake-secure-store';
 import type { PublicSession } from '@/core/session/records';
+import { peekSecureItem, resetMemorySecureStore } from '@/test/kit/fake-secure-store';
 
 import { needsWelcomeOnboarding, syncOnboardingPrefForSession } from './onboarding-rule';
 

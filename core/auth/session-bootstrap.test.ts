@@ -1,9 +1,9 @@
 import { createAuthApi } from '@/core/rest/auth-api';
-import { createFakeTransport, type FakeRoute } from '@/test/kit/fake-transport';
 import { RestClient } from '@/core/rest/rest-client';
-import { peekSecureItem, resetMemorySecureStore, seedSecureItem } from '@/test/kit/fake-secure-store';
 import { toStoredSession, type PublicSession } from '@/core/session/records';
 import { STORED_SESSION_KEY, createSecureStoreTokenStorage } from '@/core/session/token-storage';
+import { peekSecureItem, resetMemorySecureStore, seedSecureItem } from '@/test/kit/fake-secure-store';
+import { createFakeTransport, type FakeRoute } from '@/test/kit/fake-transport';
 
 import { bootstrapSession, runSessionBootstrap } from './session-bootstrap';
 

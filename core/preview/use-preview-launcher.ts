@@ -1,15 +1,15 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useAuthOnboardingGate } from '@/core/auth/onboarding-gate';
 import { useAuth } from '@/core/auth/auth-provider';
+import { useAuthOnboardingGate } from '@/core/auth/onboarding-gate';
 import { getMobilePreviewDefaultChannel, isMobilePreviewBuildEnabled } from '@/core/config/config';
 import { captureMobileException } from '@/core/telemetry/telemetry';
+import { communityJamsKeys } from '@/jam-services/catalogue/catalogue-keys';
 import {
   COMMUNITY_JAMS_FETCH_LIMIT,
   fetchCommunityJamsPayload,
 } from '@/jam-services/catalogue/community-jams';
-import { communityJamsKeys } from '@/jam-services/my-jams/my-jams-keys';
 
 import { launchAppFromPreview } from './launch-app-from-preview';
 import {

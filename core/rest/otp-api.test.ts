@@ -1,7 +1,8 @@
 import { ZodError } from 'zod';
 
-import { createOtpApi } from './otp-api';
 import { createFakeTransport, type FakeAnswer } from '@/test/kit/fake-transport';
+
+import { createOtpApi } from './otp-api';
 import { RestClient, RestClientError } from './rest-client';
 
 function setup(answer: FakeAnswer) {

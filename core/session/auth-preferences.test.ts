@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as secureStore from 'expo-secure-store';
 
+import { peekSecureItem, resetMemorySecureStore, seedSecureItem } from '@/test/kit/fake-secure-store';
+
 import {
   AUTH_PREFERENCES_KEY,
   getAuthPreferences,
@@ -11,7 +13,6 @@ import {
   setAuthPreferences,
   setLastSignInMethod,
 } from './auth-preferences';
-import { peekSecureItem, resetMemorySecureStore, seedSecureItem } from '@/test/kit/fake-secure-store';
 import { HAS_SEEN_WELCOME_KEY, getHasSeenWelcome, resetWelcomeState } from './welcome-flag';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/test/kit/fake-secure-store'));

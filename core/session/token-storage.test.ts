@@ -1,6 +1,7 @@
 import * as secureStore from 'expo-secure-store';
 
 import { peekSecureItem, resetMemorySecureStore, seedSecureItem } from '@/test/kit/fake-secure-store';
+
 import { toStoredSession } from './records';
 import { STORED_SESSION_KEY, createSecureStoreSessionStorage, createSecureStoreTokenStorage } from './token-storage';
 

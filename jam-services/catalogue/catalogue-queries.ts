@@ -1,8 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import { communityJamsKeys } from '@/jam-services/my-jams/my-jams-keys';
-
 import { filterAndSortJams, type JamBrowseFilters } from './browse-filters';
+import { communityJamsKeys } from './catalogue-keys';
 import { toCommunityCatalogJams, toJamSections } from './catalogue-sections';
 import { COMMUNITY_JAMS_FETCH_LIMIT, fetchCommunityJamsPayload } from './community-jams';
 import type { JamCardModel, JamSection } from './types';

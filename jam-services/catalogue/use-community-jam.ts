@@ -3,9 +3,9 @@ import { useCallback, useMemo } from 'react';
 
 import { useAuth } from '@/core/auth/auth-provider';
 import { isJamMockEnabled } from '@/core/config/config';
-import { communityJamDetailKeys } from '@/jam-services/my-jams/my-jams-keys';
 import { getMockJamById } from '@/ui-kit/fixtures/mock-jams';
 
+import { communityJamDetailKeys } from './catalogue-keys';
 import { lookupCommunityJam } from './community-jam-lookup';
 import { queryErrorText } from './query-error-text';
 import type { JamCardModel } from './types';

@@ -3,11 +3,11 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { AuthContextValue } from '@/core/auth/auth-provider';
 import { createAppQueryClient } from '@/core/auth/query-client';
-import { communityJamsKeys } from '@/jam-services/my-jams/my-jams-keys';
+import { installRecordingFetch, type RecordedJamAnswer, type RecordingFetch } from '@/test/kit/fake-fetch';
+import { createQueryWrapper, signedInAuth } from '@/test/kit/query-wrapper';
 
 import { defaultJamBrowseFilters, type JamBrowseFilters } from './browse-filters';
-import { createQueryWrapper, signedInAuth } from '@/test/kit/query-wrapper';
-import { installRecordingFetch, type RecordedJamAnswer, type RecordingFetch } from '@/test/kit/fake-fetch';
+import { communityJamsKeys } from './catalogue-keys';
 import { useCommunityJams } from './use-community-jams';
 
 let mockAuth: Partial<AuthContextValue> = {};

@@ -1,12 +1,8 @@
 import { QueryClient } from '@tanstack/react-query';
 
-import {
-  communityJamDetailKeys,
-  communityJamsKeys,
-  getMyJamsViewerKey,
-  myJamsKeys,
-  myJamsListKey,
-} from './my-jams-keys';
+import { communityJamDetailKeys, communityJamsKeys } from '@/jam-services/catalogue/catalogue-keys';
+
+import { getMyJamsViewerKey, myJamsKeys, myJamsListKey } from './my-jams-keys';
 
 describe('jam cache keys', () => {
   it('builds the catalogue, detail and own-jam keys', () => {

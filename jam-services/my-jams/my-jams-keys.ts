@@ -1,15 +1,6 @@
-// Keys of the jam data in the app's one server-state cache. A key that begins
+// Keys of the viewer's own jams in the app's one server-state cache. A key that begins
 // with another key is addressed by it, so invalidating `myJamsKeys.list()`
 // reaches the own-jam lists of every viewer.
-
-export const communityJamsKeys = {
-  all: ['community-jams'] as const,
-  list: () => [...communityJamsKeys.all, 'list'] as const,
-};
-
-export const communityJamDetailKeys = {
-  byId: (jamId: string) => [...communityJamsKeys.all, 'detail', jamId] as const,
-};
 
 export const myJamsKeys = {
   all: ['my-jams'] as const,

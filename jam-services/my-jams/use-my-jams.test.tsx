@@ -4,8 +4,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { AuthContextValue } from '@/core/auth/auth-provider';
 import { createAppQueryClient } from '@/core/auth/query-client';
 import { myJamsListKey } from '@/jam-services/my-jams/my-jams-keys';
-import { createQueryWrapper, signedInAuth, signedOutAuth } from '@/test/kit/query-wrapper';
 import { installRecordingFetch, type RecordedJamAnswer, type RecordingFetch } from '@/test/kit/fake-fetch';
+import { createQueryWrapper, signedInAuth, signedOutAuth } from '@/test/kit/query-wrapper';
 
 import { markJamAsBuilding, refreshMyJamsKeepingBuilding } from './building-overrides';
 import { useMyJams } from './use-my-jams';

@@ -2,9 +2,9 @@ import { skipToken, useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { useAuth } from '@/core/auth/auth-provider';
-import { getMyJamsViewerKey, myJamsListKey } from '@/jam-services/my-jams/my-jams-keys';
 import { queryErrorText } from '@/jam-services/catalogue/query-error-text';
 import type { JamCardModel } from '@/jam-services/catalogue/types';
+import { getMyJamsViewerKey, myJamsListKey } from '@/jam-services/my-jams/my-jams-keys';
 
 import { loadMyJamsWithOverrides, MY_JAMS_GC_MS, MY_JAMS_STALE_MS } from './my-jams-queries';
 

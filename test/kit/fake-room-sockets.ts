@@ -1,6 +1,5 @@
 // Test support for the plan conversation: a recorder of published states that tests can wait on,
 // and a fake room socket whose frames and closes a test drives by hand.
-
 import type { PlanConversationState } from '@/jam-services/plan/reply/reply-assembly';
 import type { JamRoomSocket, JamRoomSocketHandlers, JamRoomSocketOptions } from '@/jam-services/plan/room/room-socket';
 

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { StyleSheet } from 'react-native';
 
-import { getNitroGlassView, isJamGlassAvailable, isNitroGlassAvailable } from '@/ui-kit/glass/glass-switches';
 import { nitroGlassViewDouble } from '@/test/kit/fake-native-views';
+import { getNitroGlassView, isJamGlassAvailable, isNitroGlassAvailable } from '@/ui-kit/glass/glass-switches';
 import { jamSvgGlassGlyphs, jamSvgIcons } from '@/ui-kit/icons/jam-svg-icons';
 
 import { JamBackChromeButton } from './jam-back-chrome-button';

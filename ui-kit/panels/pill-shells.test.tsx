@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { getNitroGlassView, isJamGlassAvailable, isNitroGlassAvailable } from '@/ui-kit/glass/glass-switches';
 import { nitroGlassViewDouble } from '@/test/kit/fake-native-views';
+import { getNitroGlassView, isJamGlassAvailable, isNitroGlassAvailable } from '@/ui-kit/glass/glass-switches';
 
 import { JamExamplePillShell, JamPopoverPillGlass } from './pill-shells';
 

@@ -1,6 +1,6 @@
 import { getApiBaseUrl } from '@/core/config/config';
-
 import { JAM_API_PATHS } from '@/jam-services/jam-api';
+
 import { appendAttachmentFile } from './attachment-form-file';
 import type { JamAttachment, JamUploadedAttachment } from './attachment-types';
 

@@ -1,5 +1,8 @@
+import { createFakeRoomSockets, createStateRecorder, deferred } from '@/test/kit/fake-room-sockets';
+
 import type { JamAttachment } from '../attachments/attachment-types';
 import type { CreateJamForPlanResult, SendPlanPromptResult } from '../plan-api';
+import type { PlanMessage } from '../reply/plan-records';
 import {
   createPlanConversationController,
   initialPlanConversation,
@@ -10,8 +13,6 @@ import {
   type PlanConversationTransport,
   type PlanModelChoice,
 } from './plan-conversation-controller';
-import { createFakeRoomSockets, createStateRecorder, deferred } from '@/test/kit/fake-room-sockets';
-import type { PlanMessage } from '../reply/plan-records';
 import { SYSTEM_PLAN_CONVERSATION_SCHEDULER } from './tracked-scheduler';
 
 const CREATED: CreateJamForPlanResult = { ok: true, jamId: 'j1', roomId: 'r1', previewUrl: null };

@@ -2,9 +2,7 @@
 // room), opens the room socket with the reply assembly's frame handlers, uploads attachments,
 // sends prompts, stops runs and ends with its screen. Transport, socket, clock and stores are
 // passed in.
-
 import type { JamAttachment, JamUploadedAttachment } from '../attachments/attachment-types';
-import type { JamRoomHistory } from '../room/frame-parser';
 import type { CreateJamForPlanInput, CreateJamForPlanResult, JamPlanEffort, SendPlanPromptInput, SendPlanPromptResult } from '../plan-api';
 import type { PlanBackendState, PlanMessage } from '../reply/plan-records';
 import {
@@ -14,6 +12,7 @@ import {
   type PlanConversationState,
   type TimerHandle,
 } from '../reply/reply-assembly';
+import type { JamRoomHistory } from '../room/frame-parser';
 import type { JamRoomSocket, JamRoomSocketOptions } from '../room/room-socket';
 import { trackScheduler, type PlanConversationScheduler } from './tracked-scheduler';
 

@@ -4,11 +4,11 @@ import { myJamsKeys } from '@/jam-services/my-jams/my-jams-keys';
 import { rememberJamPrimaryRoom } from '@/jam-services/primary-room';
 
 import { uploadJamAttachments } from '../attachments/attachment-upload';
-import { createMessageId } from '../room/message-id';
 import { createJamForPlan, sendPlanPrompt } from '../plan-api';
-import type { PlanConversationDeps } from './plan-conversation-controller';
 import type { PlanConversationState } from '../reply/reply-assembly';
+import { createMessageId } from '../room/message-id';
 import { createJamRoomSocket } from '../room/room-socket';
+import type { PlanConversationDeps } from './plan-conversation-controller';
 import { SYSTEM_PLAN_CONVERSATION_SCHEDULER } from './tracked-scheduler';
 import { recallPlanTranscript, rememberPlanTranscript } from './transcript-store';
 

@@ -5,15 +5,20 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClient } from '@tanstack/react-query';
 import { WebSocket as NodeWebSocket } from 'ws';
 
-import { communityJamsKeys, myJamsListKey } from '@/jam-services/my-jams/my-jams-keys';
+import { communityJamsKeys } from '@/jam-services/catalogue/catalogue-keys';
+import { myJamsListKey } from '@/jam-services/my-jams/my-jams-keys';
 import { recallJamPrimaryRoom } from '@/jam-services/primary-room';
 import { installHostFetch } from '@/test/fake-api/host-fetch';
 import type { JamAreaControls } from '@/test/fake-api/routes/jam';
 import { startFakeApi, type FakeApi, type SocketFrame } from '@/test/fake-api/server';
+import { createStateRecorder, type StateRecorder } from '@/test/kit/fake-room-sockets';
 
 import type { JamAttachment } from '../attachments/attachment-types';
-import { createMessageId } from '../room/message-id';
 import { sendPlanPrompt } from '../plan-api';
+import type { PlanMessage } from '../reply/plan-records';
+import { PLAN_RUN_NOTICES, type PlanConversationState } from '../reply/reply-assembly';
+import { createMessageId } from '../room/message-id';
+import { createJamRoomSocket, type RoomWebSocketConstructor } from '../room/room-socket';
 import {
   createPlanConversationController,
   initialPlanConversation,
@@ -24,10 +29,6 @@ import {
   type PlanModelChoice,
 } from './plan-conversation-controller';
 import { createAppPlanConversationDeps } from './plan-conversation-deps';
-import { createStateRecorder, type StateRecorder } from '@/test/kit/fake-room-sockets';
-import type { PlanMessage } from '../reply/plan-records';
-import { PLAN_RUN_NOTICES, type PlanConversationState } from '../reply/reply-assembly';
-import { createJamRoomSocket, type RoomWebSocketConstructor } from '../room/room-socket';
 import { PLAN_TRANSCRIPT_STORAGE_KEY, rememberPlanTranscript } from './transcript-store';
 
 let mockApiOrigin = '';

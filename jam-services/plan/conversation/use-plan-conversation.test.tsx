@@ -3,13 +3,13 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import type { AuthContextValue } from '@/core/auth/auth-provider';
 import { myJamsListKey } from '@/jam-services/my-jams/my-jams-keys';
-import { createQueryWrapper, signedInAuth, signedOutAuth } from '@/test/kit/query-wrapper';
 import { rememberJamPrimaryRoom } from '@/jam-services/primary-room';
+import { createFakeRoomSockets } from '@/test/kit/fake-room-sockets';
+import { createQueryWrapper, signedInAuth, signedOutAuth } from '@/test/kit/query-wrapper';
 
 import { createJamForPlan, sendPlanPrompt, type JamPlanEffort } from '../plan-api';
-import { RESUME_FALLBACK_MS, type PlanConversationInput } from './plan-conversation-controller';
-import { createFakeRoomSockets } from '@/test/kit/fake-room-sockets';
 import { createJamRoomSocket } from '../room/room-socket';
+import { RESUME_FALLBACK_MS, type PlanConversationInput } from './plan-conversation-controller';
 import { rememberPlanTranscript } from './transcript-store';
 import { usePlanConversation } from './use-plan-conversation';
 

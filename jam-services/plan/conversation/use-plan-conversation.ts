@@ -4,9 +4,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useAuth } from '@/core/auth/auth-provider';
 
 import type { JamAttachment } from '../attachments/attachment-types';
-import { formatJamCreatedLabel } from './created-label';
+import type { PlanConversationState } from '../reply/reply-assembly';
 import { createMessageId } from '../room/message-id';
-import { createAppPlanConversationDeps } from './plan-conversation-deps';
+import { formatJamCreatedLabel } from './created-label';
 import {
   createPlanConversationController,
   initialPlanConversation,
@@ -15,9 +15,10 @@ import {
   type PlanConversationInput,
   type PlanModelChoice,
 } from './plan-conversation-controller';
-import type { PlanConversationState } from '../reply/reply-assembly';
+import { createAppPlanConversationDeps } from './plan-conversation-deps';
 
 export { formatJamCreatedLabel } from './created-label';
+
 export type { PlanConversationInput } from './plan-conversation-controller';
 
 /** What the owning screen reads; every field is replaced, never changed in place. */

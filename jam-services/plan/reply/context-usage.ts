@@ -1,5 +1,4 @@
 // Turns the room's context and usage reports into the record behind the context ring and sheet.
-
 import type { ActiveContext, AiUsageSummary } from '../room/frame-parser';
 
 export type JamContextUsageBreakdown = {

@@ -1,3 +1,4 @@
+import { createJamRoomSocket, type RoomWebSocket } from '../room/room-socket';
 import type { PlanBackendState, PlanMessage } from './plan-records';
 import {
   createReplyAssembly,
@@ -6,7 +7,6 @@ import {
   type PlanConversationState,
   type ReplyAssemblyScheduler,
 } from './reply-assembly';
-import { createJamRoomSocket, type RoomWebSocket } from '../room/room-socket';
 
 jest.mock('@/core/config/config', () => ({ getApiBaseUrl: () => 'https://api.example.test' }));
 

@@ -2,13 +2,6 @@
 // bubble per turn, times the model's thinking, settles the status and keeps context usage and
 // suggestions current. No React here: the clock, timers and display-frame callback are passed in,
 // and every change of the published state is handed to `publish` as a new snapshot.
-
-import {
-  buildPlanContextUsage,
-  CONTEXT_USAGE_FIXTURE_ZERO,
-  hasSameContextUsageHeadline,
-  type JamContextUsage,
-} from './context-usage';
 import type {
   ActiveContext,
   AiUsageSummary,
@@ -20,6 +13,12 @@ import type {
   JamRoomStats,
   JamRoomStreamChunk,
 } from '../room/frame-parser';
+import {
+  buildPlanContextUsage,
+  CONTEXT_USAGE_FIXTURE_ZERO,
+  hasSameContextUsageHeadline,
+  type JamContextUsage,
+} from './context-usage';
 import { mapRoomHistoryToPlanMessages, NON_PLAN_SUBTYPES } from './history-mapping';
 import { EMPTY_MERGED_TEXT, mergeInto, type MergedText } from './merge-chunk';
 import {
