@@ -1,7 +1,8 @@
 // The frame-handling half of a plan conversation: turns the room socket's records into one assistant
-// bubble per turn, times the model's thinking, settles the status and keeps context usage and
-// suggestions current. No React here: the clock, timers and display-frame callback are passed in,
-// and every change of the published state is handed to `publish` as a new snapshot.
+// bubble per turn, times the model's thinking (`thinking-clock.ts`), settles the status and keeps
+// context usage and suggestions current. No React here: the clock, timers and display-frame callback
+// are passed in, text is drawn once per display frame (`display-frame-batcher.ts`), and every change
+// of the published state is handed to `publish` as a new snapshot.
 import type {
   ActiveContext,
   AiUsageSummary,
@@ -19,6 +20,7 @@ import {
   hasSameContextUsageHeadline,
   type JamContextUsage,
 } from './context-usage';
+import { createDisplayFrameBatcher } from './display-frame-batcher';
 import { mapRoomHistoryToPlanMessages, NON_PLAN_SUBTYPES } from './history-mapping';
 import { EMPTY_MERGED_TEXT, mergeInto, type MergedText } from './merge-chunk';
 import {
@@ -28,13 +30,15 @@ import {
   type PlanStatus,
   type PlanThinkingState,
 } from './plan-records';
+import type { ReplyAssemblyScheduler, TimerHandle } from './reply-scheduler';
 import { createSegmentTable } from './segment-table';
 import { extractSuggestionLabels } from './suggestions';
+import { createThinkingClock } from './thinking-clock';
 
 export { mergeChunk } from './merge-chunk';
+export type { ReplyAssemblyScheduler, TimerHandle } from './reply-scheduler';
 
 export const SETTLE_DELAY_MS = 700;
-export const THINKING_TICK_MS = 1000;
 export const FINAL_SEGMENT_ID = '__final__';
 export const CONTEXT_MODEL_FALLBACK_LABEL = 'Model';
 
@@ -59,18 +63,6 @@ export type PlanConversationState = {
 
 /** What the conversation itself may change besides the frames. */
 export type PlanConversationUpdate = Partial<Pick<PlanConversationState, 'status' | 'backend' | 'transcriptReady'>>;
-
-export type TimerHandle = unknown;
-
-export type ReplyAssemblyScheduler = {
-  now(): number;
-  setTimeout(callback: () => void, ms: number): TimerHandle;
-  clearTimeout(handle: TimerHandle): void;
-  setInterval(callback: () => void, ms: number): TimerHandle;
-  clearInterval(handle: TimerHandle): void;
-  /** Runs the callback once, at the next display frame. */
-  requestFrame(callback: () => void): void;
-};
 
 export type ReplyAssemblyDeps = {
   scheduler: ReplyAssemblyScheduler;
@@ -102,17 +94,6 @@ export type ReplyAssembly = {
   update(patch: PlanConversationUpdate): void;
   /** The owning screen went away: timers stop and nothing changes any more. */
   end(): void;
-};
-
-export const SYSTEM_REPLY_SCHEDULER: ReplyAssemblyScheduler = {
-  now: () => Date.now(),
-  setTimeout: (callback, ms) => setTimeout(callback, ms),
-  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-  setInterval: (callback, ms) => setInterval(callback, ms),
-  clearInterval: (handle) => clearInterval(handle as ReturnType<typeof setInterval>),
-  requestFrame: (callback) => {
-    requestAnimationFrame(() => callback());
-  },
 };
 
 export function initialPlanConversationState(
@@ -182,19 +163,11 @@ export function createReplyAssembly(initial: PlanConversationState, deps: ReplyA
   const nonPlanIds = new Set<string>();
 
   let reasoning: MergedText = EMPTY_MERGED_TEXT;
-  let thinkingStartedAt: number | null = null;
-  let serverThinkingSeconds: number | null = null;
-  let frozenSeconds: number | null = null;
-  let thinkingActive = false;
-  let ticker: TimerHandle | null = null;
   let settleTimer: TimerHandle | null = null;
 
   let lastActiveContext: ActiveContext | null = null;
   let lastUsageSummary: AiUsageSummary | null = null;
   let historyApplied = false;
-  let framePending = false;
-  let messagesPublishPending = false;
-  let thinkingPublishPending = false;
 
   const set = (patch: Partial<PlanConversationState>) => {
     let key: keyof PlanConversationState;
@@ -266,87 +239,51 @@ export function createReplyAssembly(initial: PlanConversationState, deps: ReplyA
     return unpublishedWorking;
   };
 
-  const onDisplayFrame = guarded(() => {
-    framePending = false;
-    if (messagesPublishPending) {
-      messagesPublishPending = false;
-      if (state.messages !== working) {
+  // Thinking time
+
+  const clock = createThinkingClock(
+    scheduler,
+    guarded((seconds: number) => setThinking({ ...state.thinking, seconds })),
+  );
+
+  // Drawing: the reply list and the reasoning text at most once per display frame
+
+  const frames = createDisplayFrameBatcher<'messages' | 'thinking'>(
+    (callback) => scheduler.requestFrame(callback),
+    guarded((due) => {
+      if (due.has('messages') && state.messages !== working) {
         state = { ...state, messages: shareWorking() };
         changed = true;
       }
-    }
-    if (thinkingPublishPending) {
-      thinkingPublishPending = false;
-      setThinking({
-        active: thinkingActive || state.thinking.active,
-        text: reasoning.text,
-        seconds: state.thinking.seconds,
-      });
-    }
-  });
+      if (due.has('thinking')) {
+        setThinking({
+          active: clock.isActive() || state.thinking.active,
+          text: reasoning.text,
+          seconds: state.thinking.seconds,
+        });
+      }
+    }),
+  );
 
-  const requestDisplayFrame = () => {
-    if (framePending) return;
-    framePending = true;
-    scheduler.requestFrame(onDisplayFrame);
-  };
-
-  const scheduleMessagesPublish = () => {
-    messagesPublishPending = true;
-    requestDisplayFrame();
-  };
-
-  const scheduleThinkingPublish = () => {
-    thinkingPublishPending = true;
-    requestDisplayFrame();
-  };
-
-  // Thinking time
-
-  const elapsedThinkingSeconds = (startedAt: number) =>
-    Math.max(1, Math.round((scheduler.now() - startedAt) / 1000));
-
-  const stopTicker = () => {
-    if (ticker !== null) scheduler.clearInterval(ticker);
-    ticker = null;
-  };
-
-  const onThinkingTick = guarded(() => {
-    if (!thinkingActive || thinkingStartedAt === null) return;
-    setThinking({ ...state.thinking, seconds: elapsedThinkingSeconds(thinkingStartedAt) });
-  });
+  const scheduleMessagesPublish = () => frames.schedule('messages');
+  const scheduleThinkingPublish = () => frames.schedule('thinking');
 
   const startThinking = () => {
-    if (thinkingActive) return;
-    thinkingActive = true;
-    thinkingStartedAt = scheduler.now();
-    setThinking({ ...state.thinking, active: true, seconds: state.thinking.seconds ?? 1 });
-    stopTicker();
-    ticker = scheduler.setInterval(onThinkingTick, THINKING_TICK_MS);
+    if (clock.start()) setThinking({ ...state.thinking, active: true, seconds: state.thinking.seconds ?? 1 });
   };
 
   const freezeThinking = (): number | null => {
-    stopTicker();
-    if (frozenSeconds === null) {
-      frozenSeconds =
-        serverThinkingSeconds ?? (thinkingStartedAt === null ? null : elapsedThinkingSeconds(thinkingStartedAt));
-    }
-    if (thinkingActive) {
-      thinkingActive = false;
-      setThinking({ ...state.thinking, active: false, seconds: frozenSeconds });
-    }
-    return frozenSeconds;
+    const wasActive = clock.isActive();
+    const seconds = clock.freeze();
+    if (wasActive) setThinking({ ...state.thinking, active: false, seconds });
+    return seconds;
   };
 
   const resetThinking = () => {
-    stopTicker();
+    clock.reset();
     reasoning = EMPTY_MERGED_TEXT;
-    thinkingStartedAt = null;
-    serverThinkingSeconds = null;
-    frozenSeconds = null;
-    thinkingActive = false;
     thinkingIds.clear();
-    thinkingPublishPending = false;
+    frames.cancel('thinking');
     setThinking(IDLE_PLAN_THINKING);
   };
 
@@ -481,7 +418,7 @@ export function createReplyAssembly(initial: PlanConversationState, deps: ReplyA
 
       if (isThinkingMessage(message)) {
         thinkingIds.add(message.id);
-        if (typeof metadata?.thinkingTime === 'number') serverThinkingSeconds = metadata.thinkingTime;
+        if (typeof metadata?.thinkingTime === 'number') clock.setServerSeconds(metadata.thinkingTime);
         const piece =
           message.content !== '' ? message.content : typeof metadata?.thinkingContent === 'string' ? metadata.thinkingContent : '';
         if (piece !== '') {
@@ -499,7 +436,7 @@ export function createReplyAssembly(initial: PlanConversationState, deps: ReplyA
       }
       if (currentReplyId === null && metadata !== undefined) {
         if (typeof metadata.thinkingContent === 'string') applyReasoning(metadata.thinkingContent);
-        if (typeof metadata.thinkingTime === 'number') serverThinkingSeconds = metadata.thinkingTime;
+        if (typeof metadata.thinkingTime === 'number') clock.setServerSeconds(metadata.thinkingTime);
       }
       if (message.content !== '') applyPlanText(message.id, message.content, mode);
       if (message.isComplete) scheduleSettle();
@@ -572,7 +509,7 @@ export function createReplyAssembly(initial: PlanConversationState, deps: ReplyA
     update: guarded((patch: PlanConversationUpdate) => set(patch)),
     end: () => {
       alive = false;
-      stopTicker();
+      clock.stop();
       cancelSettle();
     },
   };
