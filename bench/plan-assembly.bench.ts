@@ -1,5 +1,6 @@
 // Cost of turning a long streamed plan reply into published transcript state.
 // Run: npm run bench
+
 import { mergeChunk } from '../jam-services/plan/reply/merge-chunk';
 import {
   createReplyAssembly,

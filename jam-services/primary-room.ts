@@ -1,6 +1,7 @@
 // The room that opens when the user returns to a jam: asked of the server, and remembered on the
 // phone for every jam created, resumed or reopened here. The phone keeps one JSON map, jam id to
 // room id, under one key; its read-modify-write steps run one at a time.
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { z } from 'zod';
 

@@ -1,4 +1,6 @@
-import { createFakeRoomSockets, createStateRecorder, deferred } from '@/test/kit/fake-room-sockets';
+import { deferred } from '@/test/kit/deferred';
+import { createFakeRoomSockets } from '@/test/kit/fake-room-sockets';
+import { createStateRecorder } from '@/test/kit/state-recorder';
 
 import type { JamAttachment } from '../attachments/attachment-types';
 import type { CreateJamForPlanResult, SendPlanPromptResult } from '../plan-api';
@@ -56,7 +58,6 @@ function setup(input: PlanConversationInput, auth: Partial<PlanConversationAuth>
     rememberTranscript: jest.fn(),
     rememberPrimaryRoom: jest.fn(),
     invalidateOwnJamLists: jest.fn(),
-    publish: recorder.publish,
   };
   const conversation = createPlanConversationController(
     {
@@ -67,6 +68,7 @@ function setup(input: PlanConversationInput, auth: Partial<PlanConversationAuth>
     },
     deps,
   );
+  conversation.subscribe(() => recorder.publish(conversation.getState()));
   const state = () => conversation.getState();
   return { conversation, state, sockets, transport, deps, current, recorder };
 }
@@ -137,6 +139,29 @@ describe('the start', () => {
       status: 'error',
       backend: { createStatus: 'error', integrationNotice: 'Couldn’t start the plan. Pull to retry or check your connection.' },
     });
+  });
+});
+
+describe('subscribing', () => {
+  it('tells each listener of every new state until it unsubscribes', async () => {
+    const run = setup({ prompt: 'Idea' });
+    const seen: unknown[] = [];
+    const unsubscribe = run.conversation.subscribe(() => seen.push(run.conversation.getState()));
+    const before = run.conversation.getState();
+    expect(run.conversation.getState()).toBe(before);
+    run.conversation.start();
+    await settle();
+    expect(seen.length).toBeGreaterThan(0);
+    expect(seen[seen.length - 1]).toBe(run.conversation.getState());
+    expect(seen).not.toContain(before);
+
+    unsubscribe();
+    const count = seen.length;
+    run.sockets.last().open();
+    run.sockets.last().handlers.onAssistantMessage?.({ id: 's1', content: 'Plan', ownerType: 'assistant', isComplete: false }, 'append');
+    await frame();
+    expect(run.conversation.getState().status).toBe('streaming');
+    expect(seen).toHaveLength(count);
   });
 });
 

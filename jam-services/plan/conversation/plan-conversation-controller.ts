@@ -1,7 +1,8 @@
 // One conversation with the AI in one jam room, without React: it creates the jam (or resumes a
 // room), opens the room socket with the reply assembly's frame handlers, uploads attachments,
 // sends prompts, stops runs and ends with its screen. Transport, socket, clock and stores are
-// passed in.
+// passed in; a screen reads it through `subscribe` and `getState`.
+
 import type { JamAttachment, JamUploadedAttachment } from '../attachments/attachment-types';
 import type { CreateJamForPlanInput, CreateJamForPlanResult, JamPlanEffort, SendPlanPromptInput, SendPlanPromptResult } from '../plan-api';
 import type { PlanBackendState, PlanMessage } from '../reply/plan-records';
@@ -73,7 +74,6 @@ export type PlanConversationDeps = {
   rememberTranscript(jamId: string, roomId: string, messages: readonly PlanMessage[]): void;
   rememberPrimaryRoom(jamId: string, roomId: string): void;
   invalidateOwnJamLists(): void;
-  publish(state: PlanConversationState): void;
 };
 
 export type PlanConversationSetup = {
@@ -87,6 +87,9 @@ export type PlanConversationSetup = {
 };
 
 export type PlanConversationController = {
+  /** Calls `listener` after every change of the state; returns the unsubscribe. */
+  subscribe(listener: () => void): () => void;
+  /** The state as it is now; a new object after every change, the same one until then. */
   getState(): PlanConversationState;
   /** Runs on mount and on every change of the access token; works only the first time a token is present. */
   start(): void;
@@ -125,10 +128,11 @@ export function createPlanConversationController(
   const { transport } = deps;
   const resume = resumeTargetOf(input);
   const timers = trackScheduler(deps.scheduler);
+  const listeners = new Set<() => void>();
   const assembly = createReplyAssembly(setup.initial, {
     scheduler: timers.scheduler,
     createId: deps.createId,
-    publish: deps.publish,
+    publish: () => listeners.forEach((listener) => listener()),
     rememberTranscript: deps.rememberTranscript,
   });
 
@@ -286,6 +290,12 @@ export function createPlanConversationController(
   };
 
   return {
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
     getState: state,
 
     start() {

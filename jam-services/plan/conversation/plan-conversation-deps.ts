@@ -5,7 +5,6 @@ import { rememberJamPrimaryRoom } from '@/jam-services/primary-room';
 
 import { uploadJamAttachments } from '../attachments/attachment-upload';
 import { createJamForPlan, sendPlanPrompt } from '../plan-api';
-import type { PlanConversationState } from '../reply/reply-assembly';
 import { createMessageId } from '../room/message-id';
 import { createJamRoomSocket } from '../room/room-socket';
 import type { PlanConversationDeps } from './plan-conversation-controller';
@@ -13,10 +12,7 @@ import { SYSTEM_PLAN_CONVERSATION_SCHEDULER } from './tracked-scheduler';
 import { recallPlanTranscript, rememberPlanTranscript } from './transcript-store';
 
 /** The app's own transport, socket, clock and stores for a conversation; the cache is the app's one client. */
-export function createAppPlanConversationDeps(
-  queryClient: QueryClient,
-  publish: (state: PlanConversationState) => void,
-): PlanConversationDeps {
+export function createAppPlanConversationDeps(queryClient: QueryClient): PlanConversationDeps {
   return {
     transport: { createJamForPlan, sendPlanPrompt, uploadJamAttachments },
     openRoomSocket: (options) => createJamRoomSocket(options),
@@ -26,6 +22,5 @@ export function createAppPlanConversationDeps(
     rememberTranscript: (jamId, roomId, messages) => void rememberPlanTranscript(jamId, roomId, messages),
     rememberPrimaryRoom: (jamId, roomId) => void rememberJamPrimaryRoom(jamId, roomId),
     invalidateOwnJamLists: () => void queryClient.invalidateQueries({ queryKey: myJamsKeys.list() }),
-    publish,
   };
 }

@@ -11,7 +11,7 @@ import { recallJamPrimaryRoom } from '@/jam-services/primary-room';
 import { installHostFetch } from '@/test/fake-api/host-fetch';
 import type { JamAreaControls } from '@/test/fake-api/routes/jam';
 import { startFakeApi, type FakeApi, type SocketFrame } from '@/test/fake-api/server';
-import { createStateRecorder, type StateRecorder } from '@/test/kit/fake-room-sockets';
+import { createStateRecorder, type StateRecorder } from '@/test/kit/state-recorder';
 
 import type { JamAttachment } from '../attachments/attachment-types';
 import { sendPlanPrompt } from '../plan-api';
@@ -107,7 +107,7 @@ function startConversation(input: PlanConversationInput): Run {
       super(url);
     }
   }
-  const app = createAppPlanConversationDeps(queryClient, recorder.publish);
+  const app = createAppPlanConversationDeps(queryClient);
   const conversation = createPlanConversationController(
     {
       input,
@@ -134,6 +134,7 @@ function startConversation(input: PlanConversationInput): Run {
       },
     },
   );
+  conversation.subscribe(() => recorder.publish(conversation.getState()));
   cleanups.push(() => {
     conversation.end();
     queryClient.clear();

@@ -1,5 +1,6 @@
 // The clock, timers and display-frame callbacks of one conversation, kept track of so that the
 // conversation can cancel every one of them when its screen goes away.
+
 import type { ReplyAssemblyScheduler, TimerHandle } from '../reply/reply-assembly';
 
 export type PlanConversationScheduler = Omit<ReplyAssemblyScheduler, 'requestFrame'> & {

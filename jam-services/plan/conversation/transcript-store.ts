@@ -1,6 +1,7 @@
 // Keeps each room's transcript on the phone, all rooms in one JSON map under one key, so a resumed
 // room can show its bubbles before the history arrives. Writes of the map go through one queue, and
 // the lists asked for within a short window are written together, latest list per room.
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { z } from 'zod';
 

@@ -1,5 +1,5 @@
-import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 
 import { useAuth } from '@/core/auth/auth-provider';
 
@@ -31,6 +31,37 @@ export type PlanConversation = PlanConversationState & {
   stop(): void;
 };
 
+type Live = { auth: PlanConversationAuth; choice: PlanModelChoice };
+type Setup = { input: PlanConversationInput; initial: PlanConversationState };
+type LiveRef = { readonly current: Live };
+
+function createScreenController(setup: Setup, live: LiveRef, queryClient: QueryClient): PlanConversationController {
+  return createPlanConversationController(
+    { ...setup, readAuth: () => live.current.auth, readChoice: () => live.current.choice },
+    createAppPlanConversationDeps(queryClient),
+  );
+}
+
+/**
+ * One controller for the life of the screen, ended when the screen goes away. A controller ended by a
+ * remount (React's strict mode) or by a new cache client is replaced by a fresh one.
+ */
+function useScreenController(setup: Setup, live: LiveRef, queryClient: QueryClient): PlanConversationController {
+  const [controller, setController] = useState(() => createScreenController(setup, live, queryClient));
+  const ended = useRef<PlanConversationController | null>(null);
+  useEffect(() => {
+    if (ended.current === controller) {
+      setController(createScreenController(setup, live, queryClient));
+      return undefined;
+    }
+    return () => {
+      ended.current = controller;
+      controller.end();
+    };
+  }, [controller, setup, live, queryClient]);
+  return controller;
+}
+
 /**
  * The conversation of one screen with the AI in one jam room: a new jam from `prompt`, or the room
  * of `resume`. The inputs are read once, except `model` and `effort`, which each send reads anew.
@@ -38,10 +69,8 @@ export type PlanConversation = PlanConversationState & {
 export function usePlanConversation(input: PlanConversationInput): PlanConversation {
   const { accessToken, session } = useAuth();
   const queryClient = useQueryClient();
-  const [setup] = useState(() => ({ input, initial: initialPlanConversation(input, createMessageId) }));
+  const [setup] = useState<Setup>(() => ({ input, initial: initialPlanConversation(input, createMessageId) }));
   const [createdLabel] = useState(() => formatJamCreatedLabel());
-  const [state, setState] = useState(setup.initial);
-  const controller = useRef<PlanConversationController | null>(null);
 
   const auth: PlanConversationAuth = {
     accessToken: accessToken ?? null,
@@ -49,33 +78,23 @@ export function usePlanConversation(input: PlanConversationInput): PlanConversat
     userName: session?.userName ?? null,
   };
   const choice: PlanModelChoice = { model: input.model ?? null, effort: input.effort ?? null };
-  const live = useRef({ auth, choice });
+  const live = useRef<Live>({ auth, choice });
   useEffect(() => {
     live.current = { auth, choice };
   });
 
-  useEffect(() => {
-    const conversation = createPlanConversationController(
-      { ...setup, readAuth: () => live.current.auth, readChoice: () => live.current.choice },
-      createAppPlanConversationDeps(queryClient, setState),
-    );
-    controller.current = conversation;
-    return () => {
-      controller.current = null;
-      conversation.end();
-    };
-  }, [setup, queryClient]);
+  const controller = useScreenController(setup, live, queryClient);
+  const state = useSyncExternalStore(controller.subscribe, controller.getState);
 
   useEffect(() => {
-    controller.current?.start();
-  }, [accessToken]);
+    controller.start();
+  }, [controller, accessToken]);
 
   const sendFollowUp = useCallback(
-    (text: string, attachments?: readonly JamAttachment[]) =>
-      controller.current?.sendFollowUp(text, attachments) ?? Promise.resolve(false),
-    [],
+    (text: string, attachments?: readonly JamAttachment[]) => controller.sendFollowUp(text, attachments),
+    [controller],
   );
-  const stop = useCallback(() => controller.current?.stop(), []);
+  const stop = useCallback(() => controller.stop(), [controller]);
 
   return useMemo(() => ({ ...state, createdLabel, sendFollowUp, stop }), [state, createdLabel, sendFollowUp, stop]);
 }

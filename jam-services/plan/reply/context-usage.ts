@@ -1,4 +1,5 @@
 // Turns the room's context and usage reports into the record behind the context ring and sheet.
+
 import type { ActiveContext, AiUsageSummary } from '../room/frame-parser';
 
 export type JamContextUsageBreakdown = {

@@ -1,5 +1,6 @@
 // Turns a room's history into transcript bubbles: user turns stay single bubbles, every run of
 // assistant messages between two user turns folds into one bubble, as the live reply builds it.
+
 import type { JamRoomMessage } from '../room/frame-parser';
 import type { PlanMessage } from './plan-records';
 

@@ -3,6 +3,7 @@
 // context usage and suggestions current. No React here: the clock, timers and display-frame callback
 // are passed in, text is drawn once per display frame (`display-frame-batcher.ts`), and every change
 // of the published state is handed to `publish` as a new snapshot.
+
 import type {
   ActiveContext,
   AiUsageSummary,

@@ -1,6 +1,7 @@
 // The segments of one reply: each server message id holds its own merged text, and the reply is
 // their texts in order of first arrival. Streaming usually grows the newest segment only, so the
 // join of the segments before it is kept and reused.
+
 import type { JamRoomMessageMode } from '../room/frame-parser';
 import { mergedTextOf, mergeInto, type MergedText } from './merge-chunk';
 
