@@ -6,7 +6,7 @@ import { fetchMyJams } from '@/jam-services/my-jams/my-jams-api';
 import { myJamsKeys } from '@/jam-services/my-jams/my-jams-keys';
 
 import { communityJamDetailKeys, communityJamsKeys } from './catalogue-keys';
-import { fetchCommunityJamsPage } from './catalogue-queries';
+import { fetchCommunityJamsPage } from './community-jams-page';
 import { findCommunityJamRecord, mapCommunityJamToCard, type CommunityJamsPayload } from './community-jam-card';
 import type { JamCardModel } from './types';
 
