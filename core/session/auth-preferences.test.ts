@@ -15,8 +15,6 @@ import {
 } from './auth-preferences';
 import { HAS_SEEN_WELCOME_KEY, getHasSeenWelcome, resetWelcomeState } from './welcome-flag';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/test/kit/fake-secure-store'));
-
 const storedPreferences = () => JSON.parse(peekSecureItem(AUTH_PREFERENCES_KEY) ?? 'null');
 
 beforeEach(async () => {

@@ -5,8 +5,6 @@ import { peekSecureItem, resetMemorySecureStore, seedSecureItem } from '@/test/k
 import { toStoredSession } from './records';
 import { STORED_SESSION_KEY, createSecureStoreSessionStorage, createSecureStoreTokenStorage } from './token-storage';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/test/kit/fake-secure-store'));
-
 const session = { userId: 'u1', userName: 'mira', userImage: null, email: null, admin: false, expiresAt: 2000 };
 const stored = toStoredSession('tok', session, 2000);
 

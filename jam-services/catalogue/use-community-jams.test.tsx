@@ -4,7 +4,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { AuthContextValue } from '@/core/auth/auth-provider';
 import { createAppQueryClient } from '@/core/auth/query-client';
 import { installRecordingFetch, type RecordedJamAnswer, type RecordingFetch } from '@/test/kit/fake-fetch';
-import { createQueryWrapper, signedInAuth } from '@/test/kit/query-wrapper';
+import { createQueryWrapper } from '@/test/kit/query-wrapper';
+import { signedInAuth } from '@/test/kit/sessions';
 
 import { defaultJamBrowseFilters, type JamBrowseFilters } from './browse-filters';
 import { communityJamsKeys } from './catalogue-keys';

@@ -5,7 +5,8 @@ import type { AuthContextValue } from '@/core/auth/auth-provider';
 import { createAppQueryClient } from '@/core/auth/query-client';
 import { myJamsListKey } from '@/jam-services/my-jams/my-jams-keys';
 import { installRecordingFetch, type RecordedJamAnswer, type RecordingFetch } from '@/test/kit/fake-fetch';
-import { createQueryWrapper, signedInAuth, signedOutAuth } from '@/test/kit/query-wrapper';
+import { createQueryWrapper } from '@/test/kit/query-wrapper';
+import { signedInAuth, signedOutAuth } from '@/test/kit/sessions';
 
 import { markJamAsBuilding, refreshMyJamsKeepingBuilding } from './building-overrides';
 import { useMyJams } from './use-my-jams';

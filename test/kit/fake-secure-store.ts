@@ -1,5 +1,5 @@
-// An in-memory stand-in for expo-secure-store, for tests:
-//   jest.mock('expo-secure-store', () => jest.requireActual('@/test/kit/fake-secure-store'));
+// An in-memory stand-in for expo-secure-store, registered for every test file in `test/jest-setup.ts`.
+// Tests seed, read and empty it here; its functions are jest mocks, so a test can make one fail.
 
 const items = new Map<string, string>();
 

@@ -5,7 +5,8 @@ import type { AuthContextValue } from '@/core/auth/auth-provider';
 import { myJamsListKey } from '@/jam-services/my-jams/my-jams-keys';
 import { rememberJamPrimaryRoom } from '@/jam-services/primary-room';
 import { createFakeRoomSockets } from '@/test/kit/fake-room-sockets';
-import { createQueryWrapper, signedInAuth, signedOutAuth } from '@/test/kit/query-wrapper';
+import { createQueryWrapper } from '@/test/kit/query-wrapper';
+import { signedInAuth, signedOutAuth } from '@/test/kit/sessions';
 
 import { createJamForPlan, sendPlanPrompt, type JamPlanEffort } from '../plan-api';
 import { createJamRoomSocket } from '../room/room-socket';
