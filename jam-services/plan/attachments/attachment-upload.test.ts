@@ -2,7 +2,7 @@ import { appendAttachmentFile } from './attachment-form-file';
 import type { JamAttachment } from './attachment-types';
 import { uploadJamAttachment, uploadJamAttachments } from './attachment-upload';
 
-jest.mock('@/core/config/config', () => ({ getApiBaseUrl: () => 'https://api.example' }));
+jest.mock('@/core/config/config', () => jest.requireActual('@/test/kit/fake-config'));
 
 const realFetch = global.fetch;
 afterEach(() => {

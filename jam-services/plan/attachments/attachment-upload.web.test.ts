@@ -1,20 +1,17 @@
 /**
  * @jest-environment node
  */
-import type { FakeApi } from '@/test/fake-api/server';
 import { startFakeApiPerTest } from '@/test/fake-api/fake-api-per-test';
+import type { FakeApi } from '@/test/fake-api/server';
 
 import type { JamAttachment } from './attachment-types';
 import { uploadJamAttachments } from './attachment-upload';
 
-let mockApiOrigin = '';
-jest.mock('@/core/config/config', () => ({ getApiBaseUrl: () => mockApiOrigin }));
 jest.mock('./attachment-form-file', () => jest.requireActual('./attachment-form-file.web'));
 
 let api: FakeApi;
 startFakeApiPerTest((started) => {
   api = started;
-  mockApiOrigin = started.origin;
 });
 
 const notes: JamAttachment = {

@@ -8,9 +8,9 @@ import { WebSocket as NodeWebSocket } from 'ws';
 import { communityJamsKeys } from '@/jam-services/catalogue/catalogue-keys';
 import { myJamsListKey } from '@/jam-services/my-jams/my-jams-keys';
 import { recallJamPrimaryRoom } from '@/jam-services/primary-room';
-import { installHostFetch } from '@/test/fake-api/host-fetch';
+import { startFakeApiPerTest } from '@/test/fake-api/fake-api-per-test';
 import type { JamAreaControls } from '@/test/fake-api/routes/jam';
-import { startFakeApi, type FakeApi, type SocketFrame } from '@/test/fake-api/server';
+import type { FakeApi, SocketFrame } from '@/test/fake-api/server';
 import { createStateRecorder, type StateRecorder } from '@/test/kit/state-recorder';
 
 import type { JamAttachment } from '../attachments/attachment-types';
@@ -31,12 +31,8 @@ import {
 import { createAppPlanConversationDeps } from './plan-conversation-deps';
 import { PLAN_TRANSCRIPT_STORAGE_KEY, rememberPlanTranscript } from './transcript-store';
 
-let mockApiOrigin = '';
-jest.mock('@/core/config/config', () => ({ getApiBaseUrl: () => mockApiOrigin }));
 // Node's FormData takes the browser's form of a file part.
 jest.mock('../attachments/attachment-form-file', () => jest.requireActual('../attachments/attachment-form-file.web'));
-
-installHostFetch();
 
 let api: FakeApi;
 let cleanups: (() => void)[];
@@ -44,17 +40,18 @@ let pendingWrites: Promise<void>[];
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  api = await startFakeApi();
-  mockApiOrigin = api.origin;
   cleanups = [];
   pendingWrites = [];
 });
 
 afterEach(async () => {
   cleanups.forEach((cleanup) => cleanup());
-  await api.close();
   // The transcript store outlives a conversation; its writes land before the next test starts.
   await Promise.all(pendingWrites);
+});
+
+startFakeApiPerTest((started) => {
+  api = started;
 });
 
 const jam = () => api.area<JamAreaControls>('jam');
@@ -434,7 +431,6 @@ describe('follow-ups', () => {
     expect(state.status).toBe('error');
     expect(state.backend.integrationNotice).toBe('Lost connection to the plan stream.');
     expect(textsOf(state.messages)).toEqual(['user: Idea', 'assistant: First plan', 'user: Anyone there?']);
-    api = await startFakeApi();
   });
 });
 

@@ -4,8 +4,6 @@ import { createReplyRoom as createRoom } from '@/test/kit/reply-room';
 import { createDisplayFrameBatcher } from './display-frame-batcher';
 import type { PlanMessage } from './plan-records';
 
-jest.mock('@/core/config/config', () => ({ getApiBaseUrl: () => 'https://api.example.test' }));
-
 const USER_BUBBLE: PlanMessage = { id: 'u0', role: 'user', text: 'Plan a picnic' };
 
 type Part = 'messages' | 'thinking';

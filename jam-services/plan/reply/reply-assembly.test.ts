@@ -3,8 +3,6 @@ import { createReplyRoom as createRoom, REPLY_ROOM_BACKEND as BACKEND_OK } from 
 import type { PlanMessage } from './plan-records';
 import { PLAN_RUN_NOTICES } from './reply-assembly';
 
-jest.mock('@/core/config/config', () => ({ getApiBaseUrl: () => 'https://api.example.test' }));
-
 const USER_BUBBLE: PlanMessage = { id: 'u0', role: 'user', text: 'Plan a picnic' };
 
 describe('reply assembly: merging and segments', () => {

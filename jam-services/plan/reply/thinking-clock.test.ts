@@ -4,8 +4,6 @@ import { createReplyRoom as createRoom } from '@/test/kit/reply-room';
 import type { PlanMessage } from './plan-records';
 import { createThinkingClock, elapsedThinkingSeconds, THINKING_TICK_MS } from './thinking-clock';
 
-jest.mock('@/core/config/config', () => ({ getApiBaseUrl: () => 'https://api.example.test' }));
-
 const USER_BUBBLE: PlanMessage = { id: 'u0', role: 'user', text: 'Plan a picnic' };
 
 function startClock() {

@@ -3,24 +3,16 @@
  */
 import { WebSocket as NodeWebSocket } from 'ws';
 
+import { startFakeApiPerTest } from '@/test/fake-api/fake-api-per-test';
 import type { JamAreaControls } from '@/test/fake-api/routes/jam';
-import { startFakeApi, type FakeApi } from '@/test/fake-api/server';
+import type { FakeApi } from '@/test/fake-api/server';
 
 import type { JamRoomMessage } from './frame-parser';
 import { createJamRoomSocket, type RoomWebSocketConstructor } from './room-socket';
 
-let mockApiOrigin = '';
-jest.mock('@/core/config/config', () => ({ getApiBaseUrl: () => mockApiOrigin }));
-
 let api: FakeApi;
-
-beforeEach(async () => {
-  api = await startFakeApi();
-  mockApiOrigin = api.origin;
-});
-
-afterEach(async () => {
-  await api.close();
+startFakeApiPerTest((started) => {
+  api = started;
 });
 
 function until<T>(register: (resolve: (value: T) => void) => void): Promise<T> {

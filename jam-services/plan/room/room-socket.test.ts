@@ -5,7 +5,7 @@ import {
   type RoomWebSocket,
 } from './room-socket';
 
-jest.mock('@/core/config/config', () => ({ getApiBaseUrl: () => 'https://api.example' }));
+jest.mock('@/core/config/config', () => jest.requireActual('@/test/kit/fake-config'));
 
 class FakeSocket implements RoomWebSocket {
   static instances: FakeSocket[] = [];
