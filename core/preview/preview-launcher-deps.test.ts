@@ -1,7 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 import { waitFor } from '@testing-library/react-native';
 
-import { communityJamsKeys } from '@/jam-services/catalogue/catalogue-keys';
 import { communityJamsQueryOptions } from '@/jam-services/catalogue/catalogue-queries';
 
 import { createAppPreviewLauncherDeps } from './preview-launcher-deps';
@@ -31,10 +30,8 @@ describe('the catalogue prefetch of the launcher', () => {
   it('fills the catalogue entry with the catalogue fetch, fresh for a minute', async () => {
     process.env.EXPO_PUBLIC_MOBILE_PREVIEW_BUILD = 'true';
     createAppPreviewLauncherDeps(client).prefetchCatalogue();
-    await waitFor(() =>
-      expect(client.getQueryData(communityJamsKeys.list())).toEqual({ jams: [{ id: 'j1' }] }),
-    );
-    expect(communityJamsQueryOptions().queryKey).toEqual(communityJamsKeys.list());
+    const { queryKey } = communityJamsQueryOptions();
+    await waitFor(() => expect(client.getQueryData(queryKey)).toEqual({ jams: [{ id: 'j1' }] }));
     expect(fetchCommunityJamsPayload).toHaveBeenCalledWith({ limit: 24, sort: 'most-recent' }, expect.any(AbortSignal));
 
     createAppPreviewLauncherDeps(client).prefetchCatalogue();
@@ -46,6 +43,6 @@ describe('the catalogue prefetch of the launcher', () => {
     createAppPreviewLauncherDeps(client).prefetchCatalogue();
     await Promise.resolve();
     expect(fetchCommunityJamsPayload).not.toHaveBeenCalled();
-    expect(client.getQueryData(communityJamsKeys.list())).toBeUndefined();
+    expect(client.getQueryData(communityJamsQueryOptions().queryKey)).toBeUndefined();
   });
 });

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- each platform file is loaded afresh */
 const mockLoaded: string[] = [];
 const mockRequireOptionalNativeModule = jest.fn();
 
