@@ -1,24 +1,26 @@
 import { createFakeScheduler } from '@/test/kit/fake-scheduler';
 import { createReplyRoom as createRoom } from '@/test/kit/reply-room';
 
-import { createDisplayFrameBatcher } from './display-frame-batcher';
+import { createDisplayFrameBatcher, type DueParts } from './display-frame-batcher';
 import type { PlanMessage } from './plan-records';
 
 const USER_BUBBLE: PlanMessage = { id: 'u0', role: 'user', text: 'Plan a picnic' };
 
 type Part = 'messages' | 'thinking';
+const PARTS: Part[] = ['messages', 'thinking'];
+const dueList = (due: DueParts<Part>) => PARTS.filter((part) => due[part]);
 
 function startBatcher() {
   const time = createFakeScheduler();
   const drawn: Part[][] = [];
-  const batcher = createDisplayFrameBatcher<Part>(time.scheduler.requestFrame, (due) => drawn.push([...due]));
+  const batcher = createDisplayFrameBatcher<Part>(PARTS, time.scheduler.requestFrame, (due) => drawn.push(dueList(due)));
   return { ...time, batcher, drawn };
 }
 
 describe('display-frame batcher', () => {
   it.each<[string, [action: 'schedule' | 'cancel', part: Part][], Part[]]>([
     ['one part scheduled many times', [['schedule', 'messages'], ['schedule', 'messages'], ['schedule', 'messages']], ['messages']],
-    ['two parts', [['schedule', 'thinking'], ['schedule', 'messages'], ['schedule', 'thinking']], ['thinking', 'messages']],
+    ['two parts', [['schedule', 'thinking'], ['schedule', 'messages'], ['schedule', 'thinking']], ['messages', 'thinking']],
     ['a part cancelled after it was due', [['schedule', 'thinking'], ['schedule', 'messages'], ['cancel', 'thinking']], ['messages']],
     ['every part cancelled', [['schedule', 'thinking'], ['cancel', 'thinking']], []],
   ])('asks for one frame and draws what is due for %s', (_label, steps, due) => {
@@ -45,8 +47,8 @@ describe('display-frame batcher', () => {
   it('keeps a part scheduled while drawing for the frame after', () => {
     const time = createFakeScheduler();
     const drawn: Part[][] = [];
-    const batcher = createDisplayFrameBatcher<Part>(time.scheduler.requestFrame, (due) => {
-      drawn.push([...due]);
+    const batcher = createDisplayFrameBatcher<Part>(PARTS, time.scheduler.requestFrame, (due) => {
+      drawn.push(dueList(due));
       if (drawn.length === 1) batcher.schedule('thinking');
     });
     batcher.schedule('messages');

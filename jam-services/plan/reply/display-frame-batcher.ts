@@ -8,30 +8,43 @@ export type DisplayFrameBatcher<Part extends string> = {
   cancel(part: Part): void;
 };
 
-/** At each display frame `draw` gets the parts that came due since the last one. */
+export type DueParts<Part extends string> = Readonly<Record<Part, boolean>>;
+
+/**
+ * At each display frame `draw` gets which of `parts` came due since the last one. Scheduling sets one
+ * flag (it runs for every socket frame); two flag tables take turns, so a display frame allocates nothing.
+ */
 export function createDisplayFrameBatcher<Part extends string>(
+  parts: readonly Part[],
   requestFrame: (callback: () => void) => void,
-  draw: (due: ReadonlySet<Part>) => void,
+  draw: (due: DueParts<Part>) => void,
 ): DisplayFrameBatcher<Part> {
-  let due = new Set<Part>();
+  const noneDue = () => Object.fromEntries(parts.map((part) => [part, false])) as Record<Part, boolean>;
+  let due = noneDue();
+  let spare = noneDue();
   let framePending = false;
 
   const onFrame = () => {
     framePending = false;
     const drawn = due;
-    due = new Set();
-    draw(drawn);
+    due = spare;
+    try {
+      draw(drawn);
+    } finally {
+      for (const part of parts) drawn[part] = false;
+      spare = drawn;
+    }
   };
 
   return {
     schedule(part) {
-      due.add(part);
+      due[part] = true;
       if (framePending) return;
       framePending = true;
       requestFrame(onFrame);
     },
     cancel(part) {
-      due.delete(part);
+      due[part] = false;
     },
   };
 }

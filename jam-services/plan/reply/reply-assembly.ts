@@ -249,14 +249,15 @@ export function createReplyAssembly(initial: PlanConversationState, deps: ReplyA
 
   // Drawing: the reply list and the reasoning text at most once per display frame
 
-  const frames = createDisplayFrameBatcher<'messages' | 'thinking'>(
+  const frames = createDisplayFrameBatcher(
+    ['messages', 'thinking'],
     (callback) => scheduler.requestFrame(callback),
     guarded((due) => {
-      if (due.has('messages') && state.messages !== working) {
+      if (due.messages && state.messages !== working) {
         state = { ...state, messages: shareWorking() };
         changed = true;
       }
-      if (due.has('thinking')) {
+      if (due.thinking) {
         setThinking({
           active: clock.isActive() || state.thinking.active,
           text: reasoning.text,
