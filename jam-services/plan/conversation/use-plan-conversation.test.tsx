@@ -1,5 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import type { AuthContextValue } from '@/core/auth/auth-provider';
 import { myJamsListKey } from '@/jam-services/my-jams/my-jams-keys';
@@ -135,4 +136,24 @@ it('leaves no socket, timer or pending publish behind when the screen goes away'
   expect(jest.getTimerCount()).toBe(0);
   await act(() => jest.advanceTimersByTimeAsync(RESUME_FALLBACK_MS));
   expect(result.current.transcriptReady).toBe(false);
+});
+
+it('ends the conversation and starts a fresh one when the cache client is replaced', async () => {
+  let current = client;
+  const { result, rerender } = renderHook(() => usePlanConversation({ prompt: 'Idea' }), {
+    wrapper: ({ children }: { children: ReactNode }) => createQueryWrapper(current)({ children }),
+  });
+  await flush();
+  const first = sockets.last();
+  expect(createJamForPlan).toHaveBeenCalledTimes(1);
+
+  const replaced = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+  current = replaced;
+  rerender({});
+  await flush();
+  expect(first.handle.close).toHaveBeenCalledTimes(1);
+  expect(createJamForPlan).toHaveBeenCalledTimes(2);
+  expect(sockets.sockets).toHaveLength(2);
+  expect(result.current.backend.createStatus).toBe('ok');
+  replaced.clear();
 });
