@@ -50,7 +50,8 @@ function directionZones(crossings) {
 
 const directionRule = (crossings) => ['error', { zones: directionZones(crossings) }];
 
-// One block per group of files that shares its crossings; a later block's zones replace the earlier.
+// One block per group of files that shares its crossings. ESLint takes a rule's options from the last
+// block that matches a file, so the groups must not overlap.
 const crossingBlocks = [...new Set(CROSSINGS.map((crossing) => crossing.files.join()))].map((files) => ({
   files: files.split(','),
   rules: {
