@@ -1,10 +1,106 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const checkFile = require('eslint-plugin-check-file');
+
+// Import direction. Dependencies point down: routes → screens → room parts and overlays → jam services
+// → ui-kit and core. Each top folder lists what it may import besides itself; anything else is an
+// upward or sideways import and fails the lint.
+const SERVICES_AND_KIT = ['jam-services', 'ui-kit', 'core'];
+const ROOM_PARTS = ['jam-room', 'room-overlays'];
+const SCREENS = ['jam-screens', 'catalogue', 'account'];
+const MAY_IMPORT = {
+  core: [],
+  'ui-kit': ['core'],
+  'jam-services': ['core'],
+  'jam-room': [...ROOM_PARTS, ...SERVICES_AND_KIT],
+  'room-overlays': [...ROOM_PARTS, ...SERVICES_AND_KIT],
+  'jam-screens': [...SCREENS, ...ROOM_PARTS, ...SERVICES_AND_KIT],
+  catalogue: [...SCREENS, ...ROOM_PARTS, ...SERVICES_AND_KIT],
+  account: [...SCREENS, ...ROOM_PARTS, ...SERVICES_AND_KIT],
+  routes: [...SCREENS, ...ROOM_PARTS, ...SERVICES_AND_KIT],
+};
+const APP_FOLDERS = Object.keys(MAY_IMPORT);
+
+// Crossings the design makes on purpose: the files in `files` may import `path` (a folder or a file).
+const CROSSINGS = [
+  { files: ['core/**/*.tsx'], path: 'ui-kit/tokens', why: "core's screens take the kit's tokens" },
+  { files: ['core/**/*.tsx'], path: 'ui-kit/platform', why: "the root layout mounts the kit's alert host" },
+  {
+    files: ['core/preview/preview-launcher-deps.ts', 'core/preview/preview-launcher-deps.test.ts'],
+    path: 'jam-services/catalogue/catalogue-queries.ts',
+    why: 'the preview launcher prefetches the catalogue',
+  },
+  { files: ['jam-services/**'], path: 'ui-kit/tokens', why: "jam services read the kit's copy tables" },
+  { files: ['jam-services/**'], path: 'ui-kit/fixtures', why: "jam services serve the kit's design fixtures" },
+  { files: ['ui-kit/fixtures/**'], path: 'jam-services/catalogue/types.ts', why: 'the design fixtures are catalogue cards' },
+];
+
+function directionZones(crossings) {
+  return APP_FOLDERS.flatMap((folder) =>
+    APP_FOLDERS.filter((other) => other !== folder && !MAY_IMPORT[folder].includes(other)).map((other) => ({
+      target: `./${folder}`,
+      from: `./${other}`,
+      except: crossings
+        .filter((crossing) => crossing.path.startsWith(`${other}/`))
+        .map((crossing) => `./${crossing.path.slice(other.length + 1)}`),
+      message: `${folder}/ may import ${MAY_IMPORT[folder].filter((name) => name !== folder).join(', ') || 'nothing'} besides itself (eslint.config.js).`,
+    })),
+  );
+}
+
+const directionRule = (crossings) => ['error', { zones: directionZones(crossings) }];
+
+// One block per group of files that shares its crossings. ESLint takes a rule's options from the last
+// block that matches a file, so the groups must not overlap.
+const crossingBlocks = [...new Set(CROSSINGS.map((crossing) => crossing.files.join()))].map((files) => ({
+  files: files.split(','),
+  rules: {
+    'import/no-restricted-paths': directionRule(CROSSINGS.filter((crossing) => crossing.files.join() === files)),
+  },
+}));
+
+const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'bench/**', 'scripts/**'];
+const KEBAB_FILE = { '**/*.{ts,tsx,js}': 'KEBAB_CASE' };
 
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'dist-e2e/*', '.expo/*', 'node_modules/*', 'test-results/*'],
+  },
+  {
+    plugins: { 'check-file': checkFile },
+    rules: {
+      'import/no-restricted-paths': directionRule([]),
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'check-file/filename-naming-convention': ['error', KEBAB_FILE, { ignoreMiddleExtensions: true }],
+      'check-file/folder-naming-convention': ['error', { '**/': 'KEBAB_CASE' }],
+    },
+  },
+  ...crossingBlocks,
+  {
+    // expo-router's own names: `_layout`, `+not-found`, `[id]`, `(group)/`
+    files: ['routes/**'],
+    rules: {
+      'check-file/filename-naming-convention': [
+        'error',
+        { '**/*.tsx': '@(_layout|+([a-z0-9-])|\\+([a-z-])|\\[*(.)+([a-zA-Z0-9])\\])' },
+        { ignoreMiddleExtensions: true },
+      ],
+      'check-file/folder-naming-convention': ['error', { 'routes/**/': '@(+([a-z0-9-])|\\(+([a-z0-9-])\\)|\\[+([a-zA-Z0-9])\\])' }],
+    },
+  },
+  {
+    // Production code never reaches into the tests' kit, fakes or harness.
+    files: APP_FOLDERS.map((folder) => `${folder}/**`),
+    ignores: TEST_FILES,
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ group: ['@/test/*', '**/test/*'], message: 'Test code stays out of the app.' }] }],
+    },
+  },
+  {
+    // Mocks in tests and the jest set-up load modules with require.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'test/jest-setup.ts', 'test/motion-setup.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

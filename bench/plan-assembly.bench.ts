@@ -1,14 +1,14 @@
 // Cost of turning a long streamed plan reply into published transcript state.
 // Run: npm run bench
 
-import { dispatchJamRoomFrame, parseJamRoomFrame } from '../jam-services/plan/frame-parser';
-import { mergeChunk } from '../jam-services/plan/merge-chunk';
+import { mergeChunk } from '../jam-services/plan/reply/merge-chunk';
 import {
   createReplyAssembly,
   initialPlanConversationState,
   type PlanConversationState,
   type ReplyAssemblyScheduler,
-} from '../jam-services/plan/reply-assembly';
+} from '../jam-services/plan/reply/reply-assembly';
+import { dispatchJamRoomFrame, parseJamRoomFrame } from '../jam-services/plan/room/frame-parser';
 
 const FRAME_COUNT = 20000;
 const SEGMENT_COUNT = 5;

@@ -1,18 +1,14 @@
 /**
  * @jest-environment node
  */
-import type { FakeApi } from '@/test/fake-api/server';
 import { startFakeApiPerTest } from '@/test/fake-api/fake-api-per-test';
+import type { FakeApi } from '@/test/fake-api/server';
 
 import { fetchJamPrimaryRoom } from './primary-room';
-
-let mockApiOrigin = '';
-jest.mock('@/core/config/config', () => ({ getApiBaseUrl: () => mockApiOrigin }));
 
 let api: FakeApi;
 startFakeApiPerTest((started) => {
   api = started;
-  mockApiOrigin = started.origin;
 });
 
 it('looks the room up under the encoded jam id with the token', async () => {

@@ -7,7 +7,7 @@ import {
   rememberJamPrimaryRoom,
 } from './primary-room';
 
-jest.mock('@/core/config/config', () => ({ getApiBaseUrl: () => 'https://api.example' }));
+jest.mock('@/core/config/config', () => jest.requireActual('@/test/kit/fake-config'));
 
 const stored = async () => JSON.parse((await AsyncStorage.getItem(JAM_PRIMARY_ROOM_STORAGE_KEY)) ?? 'null');
 

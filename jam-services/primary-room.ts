@@ -9,8 +9,8 @@ import { getApiBaseUrl } from '@/core/config/config';
 import { enqueueForKey } from '@/core/session/key-queue';
 import { readForChange } from '@/jam-services/stores/read-for-change';
 
+import { fetchWithTimeout } from './fetch-with-timeout';
 import { jamPath } from './jam-api';
-import { fetchWithTimeout } from './plan/fetch-with-timeout';
 
 export const JAM_PRIMARY_ROOM_STORAGE_KEY = '@lumevale/jam-primary-room-v1';
 export const PRIMARY_ROOM_LOOKUP_TIMEOUT_MS = 15000;

@@ -6,7 +6,7 @@ import { setPendingAuthRoute } from '@/core/auth/pending-route';
 import { colors } from '@/ui-kit/tokens/app';
 import { jamDetailStackScreenOptions } from '@/ui-kit/tokens/stack-screen-options';
 
-import { buildAttemptedHref } from './start-routing';
+import { buildAttemptedHref } from './attempted-href';
 
 const appShellStackOptions = {
   ...jamDetailStackScreenOptions,

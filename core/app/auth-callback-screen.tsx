@@ -9,7 +9,7 @@ import { consumePendingAuthRoute, postAuthHref } from '@/core/auth/pending-route
 import { AUTH_CALLBACK_URL } from '@/core/config/config';
 import { colors, spacing, typography } from '@/ui-kit/tokens/app';
 
-import { buildCallbackLink } from './start-routing';
+import { buildCallbackLink } from './callback-link';
 
 function singleParam(value: string | string[] | undefined): string | undefined {
   return Array.isArray(value) ? value[0] : value;

@@ -6,7 +6,7 @@ import { useAuthOnboardingGate } from '@/core/auth/onboarding-gate';
 import { PreviewBootstrap } from '@/core/preview/preview-bootstrap';
 import { colors } from '@/ui-kit/tokens/app';
 
-import { isAuthBackGestureEnabled } from './start-routing';
+import { isAuthBackGestureEnabled } from './auth-back-gesture';
 import { WelcomeSplashReplayGate } from './welcome-splash-replay-gate';
 
 export const rootShellFadeOptions = { animation: 'fade', animationDuration: 380 } as const;

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { shouldReplayWelcomeAuthFlow } from '@/core/config/config';
 
-import { takeWelcomeReplayRedirect } from './start-routing';
+import { takeWelcomeReplayRedirect } from './welcome-replay-redirect';
 
 /** Replays the welcome splash once per run after an entry from the preview launcher. */
 export function WelcomeSplashReplayGate(): null {

@@ -4,16 +4,15 @@ import * as WebBrowser from 'expo-web-browser';
 import { memo } from 'react';
 import { Text } from 'react-native';
 
-import { createFakeTransport, type FakeRoute, type FakeTransport } from '@/core/rest/fake-transport';
 import { AUTH_PREFERENCES_KEY } from '@/core/session/auth-preferences';
-import { peekSecureItem, resetMemorySecureStore, seedSecureItem } from '@/core/session/memory-secure-store';
 import { toStoredSession, type PublicSession } from '@/core/session/records';
 import { STORED_SESSION_KEY } from '@/core/session/token-storage';
 import { setTelemetryClient, type TelemetryClient } from '@/core/telemetry/telemetry';
+import { peekSecureItem, resetMemorySecureStore, seedSecureItem } from '@/test/kit/fake-secure-store';
+import { createFakeTransport, type FakeRoute, type FakeTransport } from '@/test/kit/fake-transport';
+import { publicSession } from '@/test/kit/sessions';
 
 import { AuthProvider, createAppQueryClient, useAuth, type AuthContextValue } from './auth-provider';
-
-jest.mock('expo-secure-store', () => jest.requireActual('@/core/session/memory-secure-store'));
 
 const mockLinkListeners: ((event: { url: string }) => void)[] = [];
 let mockInitialUrl: string | null = null;
@@ -36,14 +35,7 @@ jest.mock('expo-web-browser', () => ({
 }));
 
 const NOW = Date.now();
-const user: PublicSession = {
-  userId: 'u1',
-  userName: 'mira',
-  userImage: null,
-  email: 'mira@example.com',
-  admin: false,
-  expiresAt: NOW + 3_600_000,
-};
+const user = publicSession({ userId: 'u1', userName: 'mira', email: 'mira@example.com', expiresAt: NOW + 3_600_000 });
 const exchange = { accessToken: 'tok-new', session: user, expiresAt: NOW + 7_200_000 };
 
 let transport: FakeTransport;

@@ -1,20 +1,14 @@
-import { createFakeTransport, type FakeRoute } from '@/core/rest/fake-transport';
 import { RestClient, RestClientError } from '@/core/rest/rest-client';
-import { toStoredSession, type PublicSession, type StoredSession, type TokenStorage } from '@/core/session/records';
+import { toStoredSession, type StoredSession, type TokenStorage } from '@/core/session/records';
+import { createFakeTransport, type FakeRoute } from '@/test/kit/fake-transport';
+import { publicSession } from '@/test/kit/sessions';
 
 import { createAuthSession, type AuthCallbackRecord, type AuthSessionDeps } from './auth-session';
 import { formatAuthError } from './format-auth-error';
 import type { BootstrapRecord } from './session-bootstrap';
 
 const API = 'https://api.test';
-const user: PublicSession = {
-  userId: 'u1',
-  userName: 'mira',
-  userImage: null,
-  email: 'mira@example.com',
-  admin: false,
-  expiresAt: 1_900_000_000_000,
-};
+const user = publicSession({ userId: 'u1', userName: 'mira', email: 'mira@example.com', expiresAt: 1_900_000_000_000 });
 const exchange = { accessToken: 'tok-1', session: user, expiresAt: 1_900_000_000_000 };
 
 function createMemoryStorage(initial: StoredSession | null = null) {

@@ -1,5 +1,5 @@
 import { createAuthApi, type AuthApi } from '@/core/rest/auth-api';
-import { createOtpApi } from '@/core/rest/code-api';
+import { createOtpApi } from '@/core/rest/otp-api';
 import { isRestClientError, type RestClient } from '@/core/rest/rest-client';
 import {
   toStoredSession,

@@ -1,24 +1,15 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { AUTH_PREFERENCES_KEY } from '@/core/session/auth-preferences';
-import { resetMemorySecureStore, seedSecureItem } from '@/core/session/memory-secure-store';
 import type { PublicSession } from '@/core/session/records';
+import { resetMemorySecureStore, seedSecureItem } from '@/test/kit/fake-secure-store';
+import { publicSession } from '@/test/kit/sessions';
 
 import { useAuthOnboardingGate } from './onboarding-gate';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/core/session/memory-secure-store'));
-
 const secureStore = jest.requireMock('expo-secure-store');
 
-const session = (patch: Partial<PublicSession> = {}): PublicSession => ({
-  userId: 'user-1',
-  userName: null,
-  userImage: null,
-  email: null,
-  admin: false,
-  expiresAt: 1,
-  ...patch,
-});
+const session = publicSession;
 
 const renderGate = (initial: PublicSession | null) =>
   renderHook(({ current }: { current: PublicSession | null }) => useAuthOnboardingGate(current), {

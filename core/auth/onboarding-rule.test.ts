@@ -1,20 +1,11 @@
 import { AUTH_PREFERENCES_KEY } from '@/core/session/auth-preferences';
-import { peekSecureItem, resetMemorySecureStore } from '@/core/session/memory-secure-store';
 import type { PublicSession } from '@/core/session/records';
+import { peekSecureItem, resetMemorySecureStore } from '@/test/kit/fake-secure-store';
+import { publicSession } from '@/test/kit/sessions';
 
 import { needsWelcomeOnboarding, syncOnboardingPrefForSession } from './onboarding-rule';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/core/session/memory-secure-store'));
-
-const session = (patch: Partial<PublicSession> = {}): PublicSession => ({
-  userId: 'user-1',
-  userName: 'ada',
-  userImage: null,
-  email: null,
-  admin: false,
-  expiresAt: 1,
-  ...patch,
-});
+const session = (patch: Partial<PublicSession> = {}) => publicSession({ userName: 'ada', ...patch });
 
 const storedPreferences = () => JSON.parse(peekSecureItem(AUTH_PREFERENCES_KEY) ?? 'null');
 

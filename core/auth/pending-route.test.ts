@@ -1,4 +1,5 @@
 import type { PublicSession } from '@/core/session/records';
+import { publicSession } from '@/test/kit/sessions';
 
 import {
   clearPendingAuthRoute,
@@ -8,15 +9,7 @@ import {
   setPendingAuthRoute,
 } from './pending-route';
 
-const session = (patch: Partial<PublicSession> = {}): PublicSession => ({
-  userId: 'user-1',
-  userName: 'ada',
-  userImage: null,
-  email: null,
-  admin: false,
-  expiresAt: 1,
-  ...patch,
-});
+const session = (patch: Partial<PublicSession> = {}) => publicSession({ userName: 'ada', ...patch });
 
 beforeEach(() => clearPendingAuthRoute());
 

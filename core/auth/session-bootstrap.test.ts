@@ -1,23 +1,15 @@
 import { createAuthApi } from '@/core/rest/auth-api';
-import { createFakeTransport, type FakeRoute } from '@/core/rest/fake-transport';
 import { RestClient } from '@/core/rest/rest-client';
-import { peekSecureItem, resetMemorySecureStore, seedSecureItem } from '@/core/session/memory-secure-store';
 import { toStoredSession, type PublicSession } from '@/core/session/records';
 import { STORED_SESSION_KEY, createSecureStoreTokenStorage } from '@/core/session/token-storage';
+import { peekSecureItem, resetMemorySecureStore, seedSecureItem } from '@/test/kit/fake-secure-store';
+import { createFakeTransport, type FakeRoute } from '@/test/kit/fake-transport';
+import { publicSession } from '@/test/kit/sessions';
 
 import { bootstrapSession, runSessionBootstrap } from './session-bootstrap';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/core/session/memory-secure-store'));
-
 const NOW = 1_800_000_000_000;
-const storedUser: PublicSession = {
-  userId: 'u1',
-  userName: 'mira',
-  userImage: null,
-  email: 'mira@example.com',
-  admin: false,
-  expiresAt: NOW + 60_000,
-};
+const storedUser = publicSession({ userId: 'u1', userName: 'mira', email: 'mira@example.com', expiresAt: NOW + 60_000 });
 const serverUser = { ...storedUser, userName: 'mira.sol', expiresAt: NOW + 3_600_000 };
 const refreshed = { accessToken: 'tok-new', session: serverUser, expiresAt: NOW + 7_200_000 };
 

@@ -13,15 +13,17 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isMobilePreviewBuildEnabled } from '@/core/config/config';
-import { colors, spacing } from '@/ui-kit/tokens/app';
+import {
+  PREVIEW_SHA_LENGTH,
+  previewLauncherColors as palette,
+  previewLauncherCopy as copy,
+  previewLauncherLayout as layout,
+  previewLauncherType as type,
+} from '@/ui-kit/tokens/preview-launcher';
 
 import { getRunningPreviewUpdateLabel } from './preview-channels';
 import { getPreviewDisplayTitle, previewCountLine, readRequestedChannel, type PreviewListItem } from './preview-list';
 import { usePreviewLauncher } from './use-preview-launcher';
-
-const SELECTED_TINT = 'rgba(124, 156, 255, 0.08)';
-const PILL_TINT = 'rgba(124, 156, 255, 0.16)';
-const FILLED_LABEL = '#0B0D12';
 
 type LauncherButtonProps = {
   label: string;
@@ -30,10 +32,12 @@ type LauncherButtonProps = {
   /** An action is under way: every button dims. */
   busy: boolean;
   variant: 'filled' | 'outlined' | 'text' | 'muted';
+  /** The screen's main action: a larger label. */
+  prominent?: boolean;
   style?: ViewStyle;
 };
 
-function LauncherButton({ label, onPress, disabled, busy, variant, style }: LauncherButtonProps) {
+function LauncherButton({ label, onPress, disabled, busy, variant, prominent = false, style }: LauncherButtonProps) {
   return (
     <Pressable
       role="button"
@@ -47,7 +51,7 @@ function LauncherButton({ label, onPress, disabled, busy, variant, style }: Laun
         (variant === 'outlined' || variant === 'muted') && styles.buttonOutlined,
         variant === 'text' && styles.buttonText,
         style,
-        { opacity: busy ? 0.45 : pressed ? 0.85 : 1 },
+        { opacity: busy ? layout.busyOpacity : pressed ? layout.pressedOpacity : 1 },
       ]}
     >
       <Text
@@ -55,7 +59,7 @@ function LauncherButton({ label, onPress, disabled, busy, variant, style }: Laun
           styles.buttonLabel,
           variant === 'filled' && styles.buttonLabelFilled,
           variant === 'muted' && styles.buttonLabelMuted,
-          label === 'Open app' && styles.openAppLabel,
+          prominent && styles.prominentLabel,
         ]}
       >
         {label}
@@ -67,7 +71,7 @@ function LauncherButton({ label, onPress, disabled, busy, variant, style }: Laun
 function SelectedPill() {
   return (
     <View style={styles.pill}>
-      <Text style={styles.pillLabel}>Selected</Text>
+      <Text style={styles.pillLabel}>{copy.selectedPill}</Text>
     </View>
   );
 }
@@ -81,10 +85,8 @@ export function MobilePreviewScreen() {
   if (!previewBuild) {
     return (
       <View style={styles.centered}>
-        <Text style={styles.title}>Preview build disabled</Text>
-        <Text style={styles.body}>
-          Set EXPO_PUBLIC_MOBILE_PREVIEW_BUILD to true when creating the internal preview shell.
-        </Text>
+        <Text style={styles.title}>{copy.disabledTitle}</Text>
+        <Text style={styles.body}>{copy.disabledBody}</Text>
       </View>
     );
   }
@@ -92,8 +94,8 @@ export function MobilePreviewScreen() {
   if (launcher.loading) {
     return (
       <View style={styles.centered}>
-        <ActivityIndicator size="large" color={colors.primary} />
-        <Text style={styles.body}>Loading mobile previews...</Text>
+        <ActivityIndicator size="large" color={palette.accent} />
+        <Text style={styles.body}>{copy.loading}</Text>
       </View>
     );
   }
@@ -110,12 +112,10 @@ export function MobilePreviewScreen() {
           </View>
           {selected ? <SelectedPill /> : null}
         </View>
-        <Text style={styles.meta}>
-          Commit {item.commitSha.slice(0, 12)} · Runtime {item.runtimeVersion}
-        </Text>
-        <Text style={styles.meta}>Updated {new Date(item.updatedAt).toLocaleString()}</Text>
+        <Text style={styles.meta}>{copy.commitLine(item.commitSha.slice(0, PREVIEW_SHA_LENGTH), item.runtimeVersion)}</Text>
+        <Text style={styles.meta}>{copy.updatedLine(new Date(item.updatedAt).toLocaleString())}</Text>
         <LauncherButton
-          label={selected ? 'Selected preview' : 'Switch to this PR'}
+          label={selected ? copy.selectedPreview : copy.switchToPreview}
           variant={selected ? 'muted' : 'filled'}
           disabled={busy || selected}
           busy={busy}
@@ -127,14 +127,11 @@ export function MobilePreviewScreen() {
 
   const header = (
     <View style={styles.header}>
-      <Text style={styles.eyebrow}>Lumevale Preview</Text>
-      <Text style={styles.title}>Switch PRs</Text>
-      <Text style={styles.body}>
-        Pick a PR update, then open the app. Reopen this screen any time from login, the app header, or by
-        launching Lumevale Preview again.
-      </Text>
+      <Text style={styles.eyebrow}>{copy.eyebrow}</Text>
+      <Text style={styles.title}>{copy.title}</Text>
+      <Text style={styles.body}>{copy.intro}</Text>
       <View style={[styles.card, styles.selectedCard]}>
-        <Text style={styles.eyebrow}>Selected channel</Text>
+        <Text style={styles.eyebrow}>{copy.selectedChannel}</Text>
         <View style={styles.row}>
           <Text style={[styles.selectedTitle, styles.flex]}>
             {selectedItem ? getPreviewDisplayTitle(selectedItem) : selectedChannel}
@@ -142,23 +139,23 @@ export function MobilePreviewScreen() {
           <SelectedPill />
         </View>
         <Text style={styles.secondary}>{selectedChannel}</Text>
-        {selectedItem ? <Text style={styles.meta}>Latest OTA {selectedItem.commitSha.slice(0, 12)}</Text> : null}
+        {selectedItem ? (
+          <Text style={styles.meta}>{copy.latestOta(selectedItem.commitSha.slice(0, PREVIEW_SHA_LENGTH))}</Text>
+        ) : null}
         <Text style={styles.meta}>{getRunningPreviewUpdateLabel()}</Text>
-        <Text style={styles.secondary}>
-          Use Force reload on this PR, wait for reload, then Open app. If baked sha is not the Latest OTA above,
-          you are still on the wrong update.
-        </Text>
+        <Text style={styles.secondary}>{copy.reloadHint}</Text>
         <View style={styles.row}>
           <LauncherButton
-            label="Open app"
+            label={copy.openApp}
             variant="filled"
+            prominent
             disabled={busy}
             busy={busy}
             onPress={() => void launcher.openApp()}
             style={styles.flex}
           />
           <LauncherButton
-            label="Force reload"
+            label={copy.forceReload}
             variant="outlined"
             disabled={busy}
             busy={busy}
@@ -167,7 +164,7 @@ export function MobilePreviewScreen() {
           />
         </View>
         <LauncherButton
-          label="Reset to default channel"
+          label={copy.resetToDefault}
           variant="text"
           disabled={busy}
           busy={busy}
@@ -178,8 +175,8 @@ export function MobilePreviewScreen() {
       <TextInput
         value={launcher.search}
         onChangeText={launcher.setSearch}
-        placeholder="Search PR number, channel, or commit"
-        placeholderTextColor={colors.textPlaceholder}
+        placeholder={copy.searchPlaceholder}
+        placeholderTextColor={palette.placeholder}
         autoCapitalize="none"
         autoCorrect={false}
         returnKeyType="search"
@@ -191,17 +188,18 @@ export function MobilePreviewScreen() {
     </View>
   );
 
-  const empty =
-    launcher.previews.length === 0
-      ? { title: 'No previews published', body: 'Push a PR update through the preview workflow to populate this list.' }
-      : { title: 'No matches', body: 'Try a PR number, channel name, or commit SHA.' };
+  const empty = launcher.previews.length === 0 ? copy.noPreviews : copy.noMatches;
 
   return (
     <FlatList
       style={styles.screen}
       contentContainerStyle={[
         styles.content,
-        { paddingTop: insets.top + spacing.lg, paddingLeft: insets.left + spacing.lg, paddingRight: insets.right + spacing.lg },
+        {
+          paddingTop: insets.top + layout.screenPadding,
+          paddingLeft: insets.left + layout.screenPadding,
+          paddingRight: insets.right + layout.screenPadding,
+        },
       ]}
       data={launcher.visiblePreviews}
       keyExtractor={(item) => item.channel}
@@ -218,8 +216,8 @@ export function MobilePreviewScreen() {
         <RefreshControl
           refreshing={launcher.refreshing}
           onRefresh={() => void launcher.refresh()}
-          tintColor={colors.primary}
-          colors={[colors.primary]}
+          tintColor={palette.accent}
+          colors={[palette.accent]}
         />
       }
     />
@@ -227,55 +225,65 @@ export function MobilePreviewScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  content: { gap: spacing.md, paddingBottom: spacing.xl },
+  screen: { flex: 1, backgroundColor: palette.screen },
+  content: { gap: layout.gap, paddingBottom: layout.bottomPadding },
   centered: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: spacing.md,
-    padding: spacing.lg,
-    backgroundColor: colors.background,
+    gap: layout.gap,
+    padding: layout.screenPadding,
+    backgroundColor: palette.screen,
   },
-  header: { gap: spacing.md },
+  header: { gap: layout.gap },
   flex: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  eyebrow: { color: colors.textSecondary, fontSize: 13, fontWeight: '600', textTransform: 'uppercase' },
-  title: { color: colors.text, fontSize: 28, fontWeight: '700' },
-  selectedTitle: { color: colors.text, fontSize: 22, fontWeight: '700' },
-  rowTitle: { color: colors.text, fontSize: 18, fontWeight: '600' },
-  body: { color: colors.textSecondary, fontSize: 15, textAlign: 'left' },
-  secondary: { color: colors.textSecondary, fontSize: 14 },
-  meta: { color: colors.textMuted, fontSize: 13 },
-  status: { color: colors.primary, fontSize: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: layout.rowGap },
+  eyebrow: { ...type.eyebrow, color: palette.body },
+  title: { ...type.title, color: palette.title },
+  selectedTitle: { ...type.selectedTitle, color: palette.title },
+  rowTitle: { ...type.rowTitle, color: palette.title },
+  body: { ...type.body, color: palette.body, textAlign: 'left' },
+  secondary: { ...type.secondary, color: palette.body },
+  meta: { ...type.meta, color: palette.meta },
+  status: { ...type.status, color: palette.accent },
   card: {
-    gap: spacing.sm,
-    padding: spacing.md,
-    borderRadius: 16,
+    gap: layout.rowGap,
+    padding: layout.cardPadding,
+    borderRadius: layout.cardRadius,
     borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
+    borderColor: palette.cardBorder,
+    backgroundColor: palette.card,
   },
-  cardSelected: { borderColor: colors.primary, backgroundColor: SELECTED_TINT },
-  selectedCard: { borderColor: colors.primary },
-  pill: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 999, backgroundColor: PILL_TINT },
-  pillLabel: { color: colors.primary, fontSize: 12, fontWeight: '600' },
+  cardSelected: { borderColor: palette.accent, backgroundColor: palette.selectedCardTint },
+  selectedCard: { borderColor: palette.accent },
+  pill: {
+    paddingHorizontal: layout.pillPaddingX,
+    paddingVertical: layout.pillPaddingY,
+    borderRadius: layout.pillRadius,
+    backgroundColor: palette.pillTint,
+  },
+  pillLabel: { ...type.pill, color: palette.accent },
   search: {
-    color: colors.text,
-    fontSize: 15,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm,
-    borderRadius: 12,
+    ...type.search,
+    color: palette.title,
+    paddingHorizontal: layout.searchPaddingX,
+    paddingVertical: layout.searchPaddingY,
+    borderRadius: layout.searchRadius,
     borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.inputBackground,
+    borderColor: palette.cardBorder,
+    backgroundColor: palette.inputBackground,
   },
-  button: { alignItems: 'center', justifyContent: 'center', paddingVertical: 12, borderRadius: 12 },
-  buttonFilled: { backgroundColor: colors.primary },
-  buttonOutlined: { borderWidth: 1, borderColor: colors.primary },
-  buttonText: { paddingVertical: 8 },
-  buttonLabel: { color: colors.primary, fontSize: 14, fontWeight: '600' },
-  buttonLabelFilled: { color: FILLED_LABEL },
-  buttonLabelMuted: { color: colors.textMuted },
-  openAppLabel: { fontSize: 15 },
+  button: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: layout.buttonPaddingY,
+    borderRadius: layout.buttonRadius,
+  },
+  buttonFilled: { backgroundColor: palette.accent },
+  buttonOutlined: { borderWidth: 1, borderColor: palette.accent },
+  buttonText: { paddingVertical: layout.textButtonPaddingY },
+  buttonLabel: { ...type.button, color: palette.accent },
+  buttonLabelFilled: { color: palette.filledLabel },
+  buttonLabelMuted: { color: palette.meta },
+  prominentLabel: type.prominentButton,
 });

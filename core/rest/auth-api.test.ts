@@ -1,7 +1,8 @@
 import { ZodError } from 'zod';
 
+import { createFakeTransport, type FakeAnswer } from '@/test/kit/fake-transport';
+
 import { createAuthApi } from './auth-api';
-import { createFakeTransport, type FakeAnswer } from './fake-transport';
 import { RestClient, isRestClientError } from './rest-client';
 
 const session = {

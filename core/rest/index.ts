@@ -11,8 +11,8 @@ export {
 export type { FetchImpl, RestClientOptions, RestFetcherOptions, RestFetcherRequest, RestRequestOptions } from './rest-client';
 export { createAuthApi } from './auth-api';
 export type { AuthApi } from './auth-api';
-export { createOtpApi } from './code-api';
-export type { OtpApi } from './code-api';
+export { createOtpApi } from './otp-api';
+export type { OtpApi } from './otp-api';
 export { createProfileApi } from './profile-api';
 export type {
   ApplyReferralResponse,

@@ -1,4 +1,5 @@
-import { createFakeTransport } from './fake-transport';
+import { createFakeTransport } from '@/test/kit/fake-transport';
+
 import { createProfileApi } from './profile-api';
 import { RestClient } from './rest-client';
 

@@ -1,4 +1,5 @@
-import { createFakeTransport } from './fake-transport';
+import { createFakeTransport } from '@/test/kit/fake-transport';
+
 import { RestClient } from './rest-client';
 import { buildUsageQuery, createUsageApi, type UsageSummaryRequest } from './usage-api';
 

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as secureStore from 'expo-secure-store';
 
+import { peekSecureItem, resetMemorySecureStore, seedSecureItem } from '@/test/kit/fake-secure-store';
+
 import {
   AUTH_PREFERENCES_KEY,
   getAuthPreferences,
@@ -11,10 +13,7 @@ import {
   setAuthPreferences,
   setLastSignInMethod,
 } from './auth-preferences';
-import { peekSecureItem, resetMemorySecureStore, seedSecureItem } from './memory-secure-store';
 import { HAS_SEEN_WELCOME_KEY, getHasSeenWelcome, resetWelcomeState } from './welcome-flag';
-
-jest.mock('expo-secure-store', () => jest.requireActual('@/core/session/memory-secure-store'));
 
 const storedPreferences = () => JSON.parse(peekSecureItem(AUTH_PREFERENCES_KEY) ?? 'null');
 

@@ -1,10 +1,9 @@
 import * as secureStore from 'expo-secure-store';
 
-import { peekSecureItem, resetMemorySecureStore, seedSecureItem } from './memory-secure-store';
+import { peekSecureItem, resetMemorySecureStore, seedSecureItem } from '@/test/kit/fake-secure-store';
+
 import { toStoredSession } from './records';
 import { STORED_SESSION_KEY, createSecureStoreSessionStorage, createSecureStoreTokenStorage } from './token-storage';
-
-jest.mock('expo-secure-store', () => jest.requireActual('@/core/session/memory-secure-store'));
 
 const session = { userId: 'u1', userName: 'mira', userImage: null, email: null, admin: false, expiresAt: 2000 };
 const stored = toStoredSession('tok', session, 2000);

@@ -2,7 +2,7 @@ import { PostHogErrorBoundary, PostHogProvider, usePostHog } from 'posthog-react
 import type { ReactNode } from 'react';
 
 import { beforeSendMobileTelemetry } from './redaction';
-import { TelemetryIdentitySync, type AnalyticsClient } from './telemetry-provider';
+import { TelemetryIdentitySync, type AnalyticsClient } from './telemetry-identity-sync';
 import { MOBILE_LOG_SERVICE_NAME, POSTHOG_HOST, getDeploymentEnvironment } from './telemetry-settings';
 
 function PostHogIdentity({ children }: { children: ReactNode }) {

@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { getTelemetryClient } from './telemetry';
-import { TelemetryIdentitySync, MobileTelemetryProvider } from './telemetry-provider';
+import { TelemetryIdentitySync } from './telemetry-identity-sync';
+import { MobileTelemetryProvider } from './telemetry-provider';
 
 let mockAuth = { isAuthenticated: false, session: null as { userId: string } | null };
 jest.mock('@/core/auth/auth-provider', () => ({ useAuth: () => mockAuth }));
@@ -90,7 +91,7 @@ function loadWithKey(key: string, analytics: () => unknown): Loaded {
   process.env.EXPO_PUBLIC_POSTHOG_API_KEY = key;
   jest.resetModules();
   jest.doMock('posthog-react-native', analytics);
-  /* eslint-disable @typescript-eslint/no-require-imports -- loaded after the key is set, from a fresh registry */
+  // loaded after the key is set, from a fresh registry
   loaded = {
     provider: require('./telemetry-provider'),
     telemetry: require('./telemetry'),
@@ -98,7 +99,6 @@ function loadWithKey(key: string, analytics: () => unknown): Loaded {
     library: require('@testing-library/react-native/pure'),
     Text: require('react-native').Text,
   };
-  /* eslint-enable @typescript-eslint/no-require-imports */
   return loaded;
 }
 

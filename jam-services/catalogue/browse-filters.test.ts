@@ -1,3 +1,5 @@
+import { testJamCard } from '@/test/kit/jam-cards';
+
 import {
   defaultJamBrowseFilters,
   filterAndSortJams,
@@ -9,7 +11,6 @@ import {
   type JamBrowseFilters,
   type JamBrowseSort,
 } from './browse-filters';
-import { testJamCard } from './test-cards';
 import type { JamCardModel } from './types';
 
 function card(id: string, fields: Partial<JamCardModel> = {}): JamCardModel {

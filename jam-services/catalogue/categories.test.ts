@@ -1,6 +1,7 @@
+import { testJamCard } from '@/test/kit/jam-cards';
+
 import { deriveBrowseCategories, filterJamsByCategory, jamBrowseAllCategory, pickJamCategories } from './categories';
 import { jamCreateWorkflowToSetupWorkflow, parseJamCreateSetupWorkflow } from './create-workflow';
-import { testJamCard } from './test-cards';
 import type { JamCardModel } from './types';
 
 function card(id: string, fields: Partial<JamCardModel> = {}): JamCardModel {

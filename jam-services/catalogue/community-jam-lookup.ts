@@ -1,12 +1,13 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { getAvatarApiBaseUrl, getCommunityJamsApiBaseUrl } from '@/core/config/config';
-import { communityJamDetailKeys, communityJamsKeys, myJamsKeys } from '@/jam-services/cache-keys';
 import type { MyJamsViewer } from '@/jam-services/my-jams/my-jam-card';
 import { fetchMyJams } from '@/jam-services/my-jams/my-jams-api';
+import { myJamsKeys } from '@/jam-services/my-jams/my-jams-keys';
 
+import { communityJamDetailKeys, communityJamsKeys } from './catalogue-keys';
+import { fetchCommunityJamsPage } from './community-jams-page';
 import { findCommunityJamRecord, mapCommunityJamToCard, type CommunityJamsPayload } from './community-jam-card';
-import { fetchCommunityJamsPage } from './community-jams-query';
 import type { JamCardModel } from './types';
 
 export const MISSING_JAM_ID_MESSAGE = 'Missing jam id';

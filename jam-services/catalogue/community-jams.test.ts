@@ -1,7 +1,7 @@
-import { FetchTimeoutError } from '@/jam-services/plan/fetch-with-timeout';
+import { FetchTimeoutError } from '@/jam-services/fetch-with-timeout';
+import { installRecordingFetch, type RecordedJamAnswer, type RecordingFetch } from '@/test/kit/fake-fetch';
 
 import { COMMUNITY_JAMS_FETCH_LIMIT, fetchCommunityJamsPayload } from './community-jams';
-import { installRecordingFetch, type RecordedJamAnswer, type RecordingFetch } from './recording-fetch';
 
 const CATALOGUE = 'https://catalogue.test';
 const API = 'https://api.test';

@@ -1,5 +1,5 @@
 import { getCommunityJamsApiBaseUrl } from '@/core/config/config';
-import { FetchTimeoutError, fetchWithTimeout } from '@/jam-services/plan/fetch-with-timeout';
+import { FetchTimeoutError, fetchWithTimeout } from '@/jam-services/fetch-with-timeout';
 
 import { readCommunityJamsNotice, type CommunityJamsPayload } from './community-jam-card';
 

@@ -1,7 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { communityJamDetailKeys } from '@/jam-services/cache-keys';
-
+import { communityJamDetailKeys } from './catalogue-keys';
 import type { JamCardModel } from './types';
 
 /** Hands a list's card to the detail page, which then shows it without a request. */

@@ -3,14 +3,16 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { AuthContextValue } from '@/core/auth/auth-provider';
 import { createAppQueryClient } from '@/core/auth/query-client';
-import { communityJamDetailKeys, communityJamsKeys, myJamsListKey } from '@/jam-services/cache-keys';
+import { myJamsListKey } from '@/jam-services/my-jams/my-jams-keys';
+import { installRecordingFetch, type RecordedJamAnswer, type RecordingFetch } from '@/test/kit/fake-fetch';
+import { createQueryWrapper } from '@/test/kit/query-wrapper';
+import { signedInAuth, signedOutAuth } from '@/test/kit/sessions';
 import { getMockJamById } from '@/ui-kit/fixtures/mock-jams';
 
+import { communityJamDetailKeys, communityJamsKeys } from './catalogue-keys';
 import { mapCommunityJamToCard } from './community-jam-card';
 import { mergeOwnJamStaging } from './community-jam-lookup';
 import { seedCommunityJamDetailCache } from './detail-cache';
-import { createQueryWrapper, signedInAuth, signedOutAuth } from './query-test-wrapper';
-import { installRecordingFetch, type RecordedJamAnswer, type RecordingFetch } from './recording-fetch';
 import type { JamCardModel } from './types';
 import { useCommunityJam } from './use-community-jam';
 

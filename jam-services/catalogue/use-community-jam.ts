@@ -3,14 +3,11 @@ import { useCallback, useMemo } from 'react';
 
 import { useAuth } from '@/core/auth/auth-provider';
 import { isJamMockEnabled } from '@/core/config/config';
-import { communityJamDetailKeys } from '@/jam-services/cache-keys';
 import { getMockJamById } from '@/ui-kit/fixtures/mock-jams';
 
-import { lookupCommunityJam } from './community-jam-lookup';
+import { communityJamQuery, type CommunityJamQueryContext } from './catalogue-queries';
 import { queryErrorText } from './query-error-text';
 import type { JamCardModel } from './types';
-
-export const COMMUNITY_JAM_STALE_MS = 60_000;
 
 export type CommunityJamResult = {
   jam: JamCardModel | null;
@@ -21,30 +18,30 @@ export type CommunityJamResult = {
 
 const doNothing = () => {};
 
-export function useCommunityJam(jamId: string | null | undefined): CommunityJamResult {
+function useCommunityJamQueryContext(): CommunityJamQueryContext {
   const queryClient = useQueryClient();
   const { accessToken, session } = useAuth();
+  return {
+    queryClient,
+    accessToken,
+    viewer: { userName: session?.userName ?? null, userImage: session?.userImage ?? null },
+    mock: isJamMockEnabled(),
+  };
+}
+
+export function useCommunityJam(jamId: string | null | undefined): CommunityJamResult {
+  const context = useCommunityJamQueryContext();
   const id = jamId ?? '';
-  const isMock = isJamMockEnabled();
-  const userName = session?.userName ?? null;
-  const userImage = session?.userImage ?? null;
+  const query = useQuery(communityJamQuery(context, id));
 
-  const query = useQuery({
-    queryKey: communityJamDetailKeys.byId(id),
-    queryFn: ({ signal }) =>
-      lookupCommunityJam({ queryClient, jamId: id, accessToken, viewer: { userName, userImage }, signal }),
-    enabled: !isMock && id !== '',
-    staleTime: COMMUNITY_JAM_STALE_MS,
-    retry: 1,
-  });
-
-  const mockJam = useMemo(() => (isMock && id !== '' ? getMockJamById(id) : null), [isMock, id]);
+  const { mock } = context;
+  const mockJam = useMemo(() => (mock && id !== '' ? getMockJamById(id) : null), [mock, id]);
   const { refetch: refetchQuery } = query;
   const refetch = useCallback(() => {
     void refetchQuery();
   }, [refetchQuery]);
 
-  if (isMock) return { jam: mockJam, isLoading: false, error: null, refetch: doNothing };
+  if (mock) return { jam: mockJam, isLoading: false, error: null, refetch: doNothing };
   const jam = query.data ?? null;
   return {
     jam,

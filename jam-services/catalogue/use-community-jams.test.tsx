@@ -3,11 +3,12 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { AuthContextValue } from '@/core/auth/auth-provider';
 import { createAppQueryClient } from '@/core/auth/query-client';
-import { communityJamsKeys } from '@/jam-services/cache-keys';
+import { installRecordingFetch, type RecordedJamAnswer, type RecordingFetch } from '@/test/kit/fake-fetch';
+import { createQueryWrapper } from '@/test/kit/query-wrapper';
+import { signedInAuth } from '@/test/kit/sessions';
 
 import { defaultJamBrowseFilters, type JamBrowseFilters } from './browse-filters';
-import { createQueryWrapper, signedInAuth } from './query-test-wrapper';
-import { installRecordingFetch, type RecordedJamAnswer, type RecordingFetch } from './recording-fetch';
+import { communityJamsKeys } from './catalogue-keys';
 import { useCommunityJams } from './use-community-jams';
 
 let mockAuth: Partial<AuthContextValue> = {};

@@ -4,8 +4,8 @@ import { useCallback, useMemo } from 'react';
 import { getAvatarApiBaseUrl, getCommunityJamsApiBaseUrl } from '@/core/config/config';
 
 import { defaultJamBrowseFilters, type JamBrowseFilters } from './browse-filters';
+import { communityJamsQueryOptions, toCommunityJamLists, type CommunityJamLists } from './catalogue-queries';
 import { mapCommunityJamsPayloadToCards, readCommunityJamsNotice } from './community-jam-card';
-import { communityJamsQueryOptions, toCommunityJamLists, type CommunityJamLists } from './community-jams-query';
 import { queryErrorText } from './query-error-text';
 
 export type CommunityJamsResult = CommunityJamLists & {

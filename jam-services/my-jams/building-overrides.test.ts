@@ -1,8 +1,9 @@
 import { QueryClient, QueryObserver } from '@tanstack/react-query';
 
-import { communityJamsKeys, myJamsKeys, myJamsListKey } from '@/jam-services/cache-keys';
-import { testOwnJamCard } from '@/jam-services/catalogue/test-cards';
+import { communityJamsKeys } from '@/jam-services/catalogue/catalogue-keys';
 import type { JamCardModel, JamRoomState } from '@/jam-services/catalogue/types';
+import { myJamsKeys, myJamsListKey } from '@/jam-services/my-jams/my-jams-keys';
+import { testOwnJamCard } from '@/test/kit/jam-cards';
 
 import { createBuildingOverrides, promoteJamToBuilding } from './building-overrides';
 

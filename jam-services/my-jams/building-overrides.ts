@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { myJamsKeys } from '@/jam-services/cache-keys';
 import type { JamCardModel, JamRoomState } from '@/jam-services/catalogue/types';
+import { myJamsKeys } from '@/jam-services/my-jams/my-jams-keys';
 
 import { ACTIVE_ROOM_STATES } from './stage-rules';
 

@@ -1,4 +1,4 @@
-import { installRecordingFetch, type RecordedJamAnswer, type RecordingFetch } from '@/jam-services/catalogue/recording-fetch';
+import { installRecordingFetch, type RecordedJamAnswer, type RecordingFetch } from '@/test/kit/fake-fetch';
 
 import { fetchMyJams } from './my-jams-api';
 

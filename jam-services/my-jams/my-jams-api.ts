@@ -2,7 +2,7 @@ import { getApiBaseUrl, getAvatarApiBaseUrl } from '@/core/config/config';
 import { authorizationHeader } from '@/core/rest/rest-client';
 import type { JamCardModel } from '@/jam-services/catalogue/types';
 import { readWireJams } from '@/jam-services/catalogue/wire-fields';
-import { FetchTimeoutError, fetchWithTimeout } from '@/jam-services/plan/fetch-with-timeout';
+import { FetchTimeoutError, fetchWithTimeout } from '@/jam-services/fetch-with-timeout';
 
 import { mapMyJamToCard, myJamRecordSchema, type MyJamsViewer } from './my-jam-card';
 

@@ -1,5 +1,5 @@
-import { testOwnJamCard } from '@/jam-services/catalogue/test-cards';
 import type { JamCardModel } from '@/jam-services/catalogue/types';
+import { testOwnJamCard } from '@/test/kit/jam-cards';
 
 import {
   filterJamsByMyJamStage,

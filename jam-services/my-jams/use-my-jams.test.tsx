@@ -3,9 +3,10 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { AuthContextValue } from '@/core/auth/auth-provider';
 import { createAppQueryClient } from '@/core/auth/query-client';
-import { myJamsListKey } from '@/jam-services/cache-keys';
-import { createQueryWrapper, signedInAuth, signedOutAuth } from '@/jam-services/catalogue/query-test-wrapper';
-import { installRecordingFetch, type RecordedJamAnswer, type RecordingFetch } from '@/jam-services/catalogue/recording-fetch';
+import { myJamsListKey } from '@/jam-services/my-jams/my-jams-keys';
+import { installRecordingFetch, type RecordedJamAnswer, type RecordingFetch } from '@/test/kit/fake-fetch';
+import { createQueryWrapper } from '@/test/kit/query-wrapper';
+import { signedInAuth, signedOutAuth } from '@/test/kit/sessions';
 
 import { markJamAsBuilding, refreshMyJamsKeepingBuilding } from './building-overrides';
 import { useMyJams } from './use-my-jams';

@@ -1,12 +1,12 @@
-import { skipToken, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { useAuth } from '@/core/auth/auth-provider';
-import { getMyJamsViewerKey, myJamsListKey } from '@/jam-services/cache-keys';
 import { queryErrorText } from '@/jam-services/catalogue/query-error-text';
 import type { JamCardModel } from '@/jam-services/catalogue/types';
 
-import { loadMyJamsWithOverrides, MY_JAMS_GC_MS, MY_JAMS_STALE_MS } from './my-jams-query';
+import { getMyJamsViewerKey } from './my-jams-keys';
+import { myJamsQuery, type MyJamsQueryContext } from './my-jams-queries';
 
 export type MyJamsResult = {
   jams: JamCardModel[];
@@ -17,27 +17,16 @@ export type MyJamsResult = {
 
 const NO_JAMS: JamCardModel[] = [];
 
-export function useMyJams({ enabled = true }: { enabled?: boolean } = {}): MyJamsResult {
+function useMyJamsQueryContext(): MyJamsQueryContext {
   const { accessToken, session } = useAuth();
-  const viewerKey = getMyJamsViewerKey(session);
-  const { viewerName, viewerImage } = viewerKey;
+  return { accessToken, viewerKey: getMyJamsViewerKey(session) };
+}
 
-  // Without a token the query has no fetch at all, so neither a mount nor a
-  // manual refetch can send an unsigned request.
-  const query = useQuery({
-    queryKey: myJamsListKey(viewerKey),
-    queryFn: accessToken
-      ? ({ signal }) =>
-          loadMyJamsWithOverrides(accessToken, { userName: viewerName || null, userImage: viewerImage }, signal)
-      : skipToken,
-    enabled,
-    staleTime: MY_JAMS_STALE_MS,
-    gcTime: MY_JAMS_GC_MS,
-    retry: 1,
-    refetchOnMount: 'always',
-    refetchOnWindowFocus: true,
-  });
+export function useMyJams({ enabled = true }: { enabled?: boolean } = {}): MyJamsResult {
+  const context = useMyJamsQueryContext();
+  const query = useQuery({ ...myJamsQuery(context), enabled });
 
+  const { accessToken } = context;
   const { refetch: refetchQuery } = query;
   const refetch = useCallback(() => {
     if (accessToken) void refetchQuery();

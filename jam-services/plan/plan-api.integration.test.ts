@@ -1,18 +1,14 @@
 /**
  * @jest-environment node
  */
-import type { FakeApi } from '@/test/fake-api/server';
 import { startFakeApiPerTest } from '@/test/fake-api/fake-api-per-test';
+import type { FakeApi } from '@/test/fake-api/server';
 
 import { createJamForPlan, deleteJam, sendPlanPrompt, startBuilding } from './plan-api';
-
-let mockApiOrigin = '';
-jest.mock('@/core/config/config', () => ({ getApiBaseUrl: () => mockApiOrigin }));
 
 let api: FakeApi;
 startFakeApiPerTest((started) => {
   api = started;
-  mockApiOrigin = started.origin;
 });
 
 it('walks the plan road against the fake API with the headers and bodies the server sees', async () => {

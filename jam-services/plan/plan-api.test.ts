@@ -1,6 +1,6 @@
 import { createJamForPlan, deleteJam, sendPlanPrompt, startBuilding } from './plan-api';
 
-jest.mock('@/core/config/config', () => ({ getApiBaseUrl: () => 'https://api.example' }));
+jest.mock('@/core/config/config', () => jest.requireActual('@/test/kit/fake-config'));
 jest.mock('expo-crypto', () => ({ randomUUID: () => 'uuid-1' }));
 
 type Answer = { status: number; body?: string } | Error;

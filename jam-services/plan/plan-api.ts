@@ -1,9 +1,9 @@
 import { getApiBaseUrl } from '@/core/config/config';
 
+import { FetchTimeoutError, fetchWithTimeout } from '../fetch-with-timeout';
 import { JAM_API_PATHS, jamPath } from '../jam-api';
-import type { JamUploadedAttachment } from './attachment-types';
-import { FetchTimeoutError, fetchWithTimeout } from './fetch-with-timeout';
-import { createMessageId } from './message-id';
+import type { JamUploadedAttachment } from './attachments/attachment-types';
+import { createMessageId } from './room/message-id';
 
 export type JamPlanEffort = 'low' | 'medium' | 'high';
 

@@ -5,8 +5,8 @@ import { QueryClient } from '@tanstack/react-query';
 
 import { RestClient } from '@/core/rest/rest-client';
 import { createUsageApi } from '@/core/rest/usage-api';
-import type { FakeApi } from '@/test/fake-api/server';
 import { startFakeApiPerTest } from '@/test/fake-api/fake-api-per-test';
+import type { FakeApi } from '@/test/fake-api/server';
 
 import { accountUsageBalanceQuery, usageSummaryQuery, type UsageQueryContext } from './usage-queries';
 

@@ -1,4 +1,4 @@
-import { createOtpApi } from '@/core/rest/code-api';
+import { createOtpApi } from '@/core/rest/otp-api';
 import { RestClient } from '@/core/rest/rest-client';
 import { toStoredSession, type StoredSession } from '@/core/session/records';
 

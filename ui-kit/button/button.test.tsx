@@ -11,7 +11,7 @@ jest.mock('expo-haptics', () => ({
   selectionAsync: jest.fn(() => Promise.resolve()),
   ImpactFeedbackStyle: { Light: 'light' },
 }));
-jest.mock('expo-linear-gradient', () => require('@/ui-kit/glass/testing/native-view-doubles').expoLinearGradientDouble);
+jest.mock('expo-linear-gradient', () => require('@/test/kit/fake-native-views').expoLinearGradientDouble);
 
 const impact = Haptics.impactAsync as jest.Mock;
 

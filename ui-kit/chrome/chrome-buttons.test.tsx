@@ -2,16 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { StyleSheet } from 'react-native';
 
+import { nitroGlassViewDouble } from '@/test/kit/fake-native-views';
 import { getNitroGlassView, isJamGlassAvailable, isNitroGlassAvailable } from '@/ui-kit/glass/glass-switches';
-import { nitroGlassViewDouble } from '@/ui-kit/glass/testing/native-view-doubles';
 import { jamSvgGlassGlyphs, jamSvgIcons } from '@/ui-kit/icons/jam-svg-icons';
 
 import { JamBackChromeButton } from './jam-back-chrome-button';
 import { JamGlassSvgChromeButton } from './jam-glass-svg-chrome-button';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('expo-linear-gradient', () => require('@/ui-kit/glass/testing/native-view-doubles').expoLinearGradientDouble);
-jest.mock('expo-glass-effect', () => require('@/ui-kit/glass/testing/native-view-doubles').expoGlassEffectDouble);
+jest.mock('expo-linear-gradient', () => require('@/test/kit/fake-native-views').expoLinearGradientDouble);
+jest.mock('expo-glass-effect', () => require('@/test/kit/fake-native-views').expoGlassEffectDouble);
 jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(() => Promise.resolve()),
   selectionAsync: jest.fn(() => Promise.resolve()),

@@ -1,15 +1,16 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { nitroGlassViewDouble } from '@/test/kit/fake-native-views';
+
 import { GlassSurface } from './glass-surface';
 import { getNitroGlassView, isJamGlassAvailable, isNitroGlassAvailable } from './glass-switches';
 import { JamGradientGlassSurface } from './jam-gradient-glass-surface';
 import { JamTopScrim } from './jam-top-scrim';
 import { NitroGlassLayer } from './nitro-glass-layer';
-import { nitroGlassViewDouble } from './testing/native-view-doubles';
 
-jest.mock('expo-linear-gradient', () => require('./testing/native-view-doubles').expoLinearGradientDouble);
-jest.mock('expo-glass-effect', () => require('./testing/native-view-doubles').expoGlassEffectDouble);
+jest.mock('expo-linear-gradient', () => require('@/test/kit/fake-native-views').expoLinearGradientDouble);
+jest.mock('expo-glass-effect', () => require('@/test/kit/fake-native-views').expoGlassEffectDouble);
 jest.mock('./glass-switches', () => ({
   isJamGlassAvailable: jest.fn(() => false),
   isNitroGlassAvailable: jest.fn(() => false),

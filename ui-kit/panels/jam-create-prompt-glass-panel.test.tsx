@@ -14,16 +14,16 @@ function loadPanel(blurPresent: boolean, nativeGlass = false): Loaded {
   jest.isolateModules(() => {
     jest.doMock('expo', () => ({ requireOptionalNativeModule: lookup }));
     if (nativeGlass) {
-      jest.doMock('expo-glass-effect', () => require('@/ui-kit/glass/testing/native-view-doubles').expoGlassEffectDouble);
+      jest.doMock('expo-glass-effect', () => require('@/test/kit/fake-native-views').expoGlassEffectDouble);
       jest.doMock('@/ui-kit/glass/glass-switches', () => ({
         ...jest.requireActual('@/ui-kit/glass/glass-switches'),
         isJamGlassAvailable: () => true,
         isNitroGlassAvailable: () => true,
-        getNitroGlassView: () => require('@/ui-kit/glass/testing/native-view-doubles').nitroGlassViewDouble,
+        getNitroGlassView: () => require('@/test/kit/fake-native-views').nitroGlassViewDouble,
       }));
     }
-    jest.doMock('expo-blur', () => require('@/ui-kit/glass/testing/native-view-doubles').expoBlurDouble);
-    jest.doMock('expo-linear-gradient', () => require('@/ui-kit/glass/testing/native-view-doubles').expoLinearGradientDouble);
+    jest.doMock('expo-blur', () => require('@/test/kit/fake-native-views').expoBlurDouble);
+    jest.doMock('expo-linear-gradient', () => require('@/test/kit/fake-native-views').expoLinearGradientDouble);
     loaded = {
       rntl: require('@testing-library/react-native/pure'),
       JamCreatePromptGlassPanel: require('./jam-create-prompt-glass-panel').JamCreatePromptGlassPanel,

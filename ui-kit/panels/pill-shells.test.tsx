@@ -1,13 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { nitroGlassViewDouble } from '@/test/kit/fake-native-views';
 import { getNitroGlassView, isJamGlassAvailable, isNitroGlassAvailable } from '@/ui-kit/glass/glass-switches';
-import { nitroGlassViewDouble } from '@/ui-kit/glass/testing/native-view-doubles';
 
 import { JamExamplePillShell, JamPopoverPillGlass } from './pill-shells';
 
-jest.mock('expo-linear-gradient', () => require('@/ui-kit/glass/testing/native-view-doubles').expoLinearGradientDouble);
-jest.mock('expo-glass-effect', () => require('@/ui-kit/glass/testing/native-view-doubles').expoGlassEffectDouble);
+jest.mock('expo-linear-gradient', () => require('@/test/kit/fake-native-views').expoLinearGradientDouble);
+jest.mock('expo-glass-effect', () => require('@/test/kit/fake-native-views').expoGlassEffectDouble);
 jest.mock('@/ui-kit/glass/glass-switches', () => ({
   isJamGlassAvailable: jest.fn(() => false),
   isNitroGlassAvailable: jest.fn(() => false),

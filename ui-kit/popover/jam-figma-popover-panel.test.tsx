@@ -13,7 +13,7 @@ jest.mock('@/ui-kit/glass/glass-switches', () => ({
   ...jest.requireActual('@/ui-kit/glass/glass-switches'),
   isExpoBlurAvailable: () => mockBlurPresent,
 }));
-jest.mock('expo-blur', () => jest.requireActual('@/ui-kit/glass/testing/native-view-doubles').expoBlurDouble);
+jest.mock('expo-blur', () => jest.requireActual('@/test/kit/fake-native-views').expoBlurDouble);
 
 describe('JamFigmaPopoverPanel', () => {
   it.each([

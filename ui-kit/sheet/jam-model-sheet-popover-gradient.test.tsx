@@ -6,7 +6,7 @@ import { jamModelSheetPopoverGradient } from '@/ui-kit/glass/glass-tokens';
 
 import { JamModelSheetPopoverGradient } from './jam-model-sheet-popover-gradient';
 
-jest.mock('expo-linear-gradient', () => require('@/ui-kit/glass/testing/native-view-doubles').expoLinearGradientDouble);
+jest.mock('expo-linear-gradient', () => require('@/test/kit/fake-native-views').expoLinearGradientDouble);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

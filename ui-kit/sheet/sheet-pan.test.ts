@@ -1,5 +1,5 @@
+import { getSheetSlideOutMs } from './sheet-layout';
 import { applySheetPanTranslation, decideSheetPanFinish, decideSheetPanTouchMove, type SheetPanRelease } from './sheet-pan';
-import { getSheetSlideOutMs } from './sheet-styles';
 
 describe('decideSheetPanTouchMove', () => {
   it.each([

@@ -19,6 +19,13 @@ import { jamCreatePromptLayout } from '@/ui-kit/tokens/jam';
 
 import { getCollapsedTop, getCurrentTop, getSheetGeometry } from './sheet-geometry';
 import {
+  getExpandableBackdropOpacity,
+  getExpandableHostLayout,
+  getFloatingBackdropOpacity,
+  getFloatingHostLayout,
+  getSheetSlideOutMs,
+} from './sheet-layout';
+import {
   JAM_POPOVER_OPEN_MS,
   JAM_POPOVER_SPRING_CONFIG,
   type JamPopoverSheetMotionMode,
@@ -30,13 +37,6 @@ import {
   SHEET_EXPANDED_AT,
   SHEET_PAN_FAIL_OFFSET_X,
 } from './sheet-pan';
-import {
-  getExpandableBackdropOpacity,
-  getExpandableHostLayout,
-  getFloatingBackdropOpacity,
-  getFloatingHostLayout,
-  getSheetSlideOutMs,
-} from './sheet-styles';
 
 export type JamPopoverSheetMotionOptions = {
   visible: boolean;

@@ -14,9 +14,9 @@ jest.mock('@/ui-kit/glass/glass-switches', () => ({
   isExpoBlurAvailable: () => mockBlurOn,
 }));
 jest.mock('@/ui-kit/glass/system-glass-view', () => ({
-  getSystemGlassView: () => require('@/ui-kit/glass/testing/native-view-doubles').expoGlassEffectDouble.GlassView,
+  getSystemGlassView: () => require('@/test/kit/fake-native-views').expoGlassEffectDouble.GlassView,
 }));
-jest.mock('expo-blur', () => require('@/ui-kit/glass/testing/native-view-doubles').expoBlurDouble);
+jest.mock('expo-blur', () => require('@/test/kit/fake-native-views').expoBlurDouble);
 
 beforeEach(() => {
   mockSystemGlassOn = false;
