@@ -126,6 +126,8 @@ function createRoom(start: { messages?: PlanMessage[]; backend?: PlanBackendStat
     roomStats: (payload: object) => send('room_stats', payload),
     stopped: (reason: string) => send('message_stopped', { messageId: 'm', reason }),
     history: (messages: object[]) => send('history', { messages }),
+    /** A frame exactly as the server wrote it, for numbers that JSON.stringify cannot write (1e999). */
+    raw: (text: string) => socket?.onmessage?.({ data: text }),
     socketError: () => socket?.onerror?.({}),
   };
 }
@@ -223,6 +225,19 @@ describe('reply assembly: thinking', () => {
     expect(room.state().thinking).toEqual({ active: false, text: '', seconds: 12 });
     room.displayFrame();
     expect(room.state().messages).toEqual([{ id: 'local-1', role: 'assistant', text: 'The plan', thinkingSeconds: 12 }]);
+  });
+
+  it.each([
+    ['a reasoning message', '{"id":"t1","content":"","ownerType":"assistant","messageSubType":"thinking","metadata":{"thinkingTime":1e999}}'],
+    ['the first plan message', '{"id":"p0","content":"","ownerType":"assistant","metadata":{"thinkingTime":-1e999}}'],
+  ])('counts locally when %s carries a thinking time that is not finite', (_label, payload) => {
+    const room = createRoom();
+    room.message('t0', '', { messageSubType: 'thinking' });
+    expect(() => room.raw(`{"type":"message","payload":${payload}}`)).not.toThrow();
+    room.advance(3000);
+    room.message('p1', 'The plan');
+    room.displayFrame();
+    expect(room.state().messages).toEqual([{ id: 'local-1', role: 'assistant', text: 'The plan', thinkingSeconds: 3 }]);
   });
 
   it('counts whole seconds locally, at least 1, and streams the reasoning text per display frame', () => {
@@ -392,6 +407,7 @@ describe('reply assembly: settling and ending a run', () => {
 });
 
 describe('reply assembly: history and stored transcript', () => {
+  const USER_BUBBLE_H1: PlanMessage = { id: 'h1', role: 'user', text: 'Plan a picnic' };
   const HISTORY = [
     { id: 'h1', ownerType: 'user', content: 'Plan a picnic', timestamp: 1 },
     { id: 'h2', ownerType: 'assistant', content: 'Old reply', timestamp: 2, metadata: { thinkingTime: 5 } },
@@ -409,6 +425,19 @@ describe('reply assembly: history and stored transcript', () => {
     room.message('live2', 'New bubble');
     room.displayFrame();
     expect(room.texts()).toEqual(['Plan a picnic', 'Live text', 'More please', 'New bubble']);
+  });
+
+  it('keeps a history bubble whose thinking time is not finite, without seconds, and stores it so', () => {
+    const room = createRoom();
+    room.raw(
+      '{"type":"history","payload":{"messages":[' +
+        '{"id":"h1","ownerType":"user","content":"Plan a picnic","timestamp":1},' +
+        '{"id":"h2","ownerType":"assistant","content":"Old reply","timestamp":2,"metadata":{"thinkingTime":1e999}}]}}',
+    );
+    const bubbles = [USER_BUBBLE_H1, { id: 'h2', role: 'assistant', text: 'Old reply' }];
+    expect(room.state().messages).toEqual(bubbles);
+    expect(room.state().messages[1]).not.toHaveProperty('thinkingSeconds');
+    expect(room.remembered.map((entry) => entry.messages)).toEqual([bubbles]);
   });
 
   it('shows idle thinking after a history, and later reasoning leaves "ready" as it is', () => {

@@ -20,7 +20,7 @@ import type {
   JamRoomStats,
   JamRoomStreamChunk,
 } from './frame-parser';
-import { mapRoomHistoryToPlanMessages, NON_PLAN_SUBTYPES } from './history-mapping';
+import { mapRoomHistoryToPlanMessages, NON_PLAN_SUBTYPES, thinkingSecondsOf } from './history-mapping';
 import { EMPTY_MERGED_TEXT, mergeInto, type MergedText } from './merge-chunk';
 import {
   IDLE_PLAN_THINKING,
@@ -326,6 +326,11 @@ export function createReplyAssembly(initial: PlanConversationState, deps: ReplyA
     ticker = scheduler.setInterval(onThinkingTick, THINKING_TICK_MS);
   };
 
+  const takeServerThinkingTime = (value: unknown) => {
+    const seconds = thinkingSecondsOf(value);
+    if (seconds !== undefined) serverThinkingSeconds = seconds;
+  };
+
   const freezeThinking = (): number | null => {
     stopTicker();
     if (frozenSeconds === null) {
@@ -482,7 +487,7 @@ export function createReplyAssembly(initial: PlanConversationState, deps: ReplyA
 
       if (isThinkingMessage(message)) {
         thinkingIds.add(message.id);
-        if (typeof metadata?.thinkingTime === 'number') serverThinkingSeconds = metadata.thinkingTime;
+        takeServerThinkingTime(metadata?.thinkingTime);
         const piece =
           message.content !== '' ? message.content : typeof metadata?.thinkingContent === 'string' ? metadata.thinkingContent : '';
         if (piece !== '') {
@@ -500,7 +505,7 @@ export function createReplyAssembly(initial: PlanConversationState, deps: ReplyA
       }
       if (currentReplyId === null && metadata !== undefined) {
         if (typeof metadata.thinkingContent === 'string') applyReasoning(metadata.thinkingContent);
-        if (typeof metadata.thinkingTime === 'number') serverThinkingSeconds = metadata.thinkingTime;
+        takeServerThinkingTime(metadata.thinkingTime);
       }
       if (message.content !== '') applyPlanText(message.id, message.content, mode);
       if (message.isComplete) scheduleSettle();
