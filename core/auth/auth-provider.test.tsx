@@ -12,6 +12,7 @@ import { STORED_SESSION_KEY } from '@/core/session/token-storage';
 import { setTelemetryClient, type TelemetryClient } from '@/core/telemetry/telemetry';
 
 import { AuthProvider, createAppQueryClient, useAuth, type AuthContextValue } from './auth-provider';
+import { setPendingOAuthState } from './oauth-state';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/core/session/memory-secure-store'));
 
@@ -223,10 +224,12 @@ describe('callback links', () => {
     useTransport(() => ({ status: 500 }));
     mockInitialUrl = 'lumevale://auth/callback?error=access_denied&error_description=Sign-in+was+refused';
     const { result, unmount } = renderAuth();
-    await waitFor(() => expect(result.current.error).toBe('Sign-in was refused'));
+    await waitFor(() => expect(result.current.error).toBe('Sign-in didn’t finish. Try again.'));
 
-    act(() => mockLinkListeners.forEach((listener) => listener({ url: 'lumevale://auth/callback?error=server_error' })));
-    await waitFor(() => expect(result.current.error).toBe('server_error'));
+    setPendingOAuthState('s-waiting');
+    const incoming = 'lumevale://auth/callback?error=server_error&error_description=Try+later&state=s-waiting';
+    act(() => mockLinkListeners.forEach((listener) => listener({ url: incoming })));
+    await waitFor(() => expect(result.current.error).toBe('Try later'));
 
     unmount();
     expect(mockLinkListeners).toHaveLength(0);
@@ -271,7 +274,7 @@ describe('published value', () => {
 
     await act(() => seen[seen.length - 1].handleAuthCallbackUrl('lumevale://auth/callback?error=access_denied'));
     expect(seen).toHaveLength(drawn + 1);
-    expect(screen.getByText('access_denied')).toBeTruthy();
+    expect(screen.getByText('Sign-in didn’t finish. Try again.')).toBeTruthy();
     expect(seen[drawn].signOut).toBe(seen[0].signOut);
   });
 });
