@@ -1,8 +1,8 @@
 import { Redirect, Stack, useGlobalSearchParams, usePathname } from 'expo-router';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useAuth } from '@/core/auth/auth-provider';
-import { setPendingAuthRoute } from '@/core/auth/pending-route';
+import { createSignInRedirectRecorder } from '@/core/auth/pending-route';
 import { colors } from '@/ui-kit/tokens/app';
 import { jamDetailStackScreenOptions } from '@/ui-kit/tokens/stack-screen-options';
 
@@ -23,10 +23,11 @@ export function AppShellLayout() {
   const params = useGlobalSearchParams();
   const signedOut = !isLoading && !isAuthenticated;
   const attemptedHref = buildAttemptedHref(pathname, params);
+  const [redirectRecorder] = useState(() => createSignInRedirectRecorder());
 
   useEffect(() => {
-    if (signedOut) setPendingAuthRoute(attemptedHref);
-  }, [signedOut, attemptedHref]);
+    redirectRecorder.observe(signedOut, attemptedHref);
+  }, [redirectRecorder, signedOut, attemptedHref]);
 
   if (signedOut) return <Redirect href="/login" />;
   return <Stack screenOptions={appShellStackOptions} />;

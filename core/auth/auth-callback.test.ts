@@ -13,6 +13,11 @@ describe('parseAuthCallbackUrl', () => {
       'lumevale://auth/callback?error=server_error&error_description=Try+again%20later',
       { code: '', error: 'server_error', error_description: 'Try again later' },
     ],
+    [
+      'lumevale://auth/callback?error=access_denied&state=s1&error_description=No&state=s2',
+      { code: '', state: 's1', error: 'access_denied', error_description: 'No' },
+    ],
+    ['lumevale://auth/callback?state=&error=access_denied', { code: '', state: '', error: 'access_denied' }],
   ])('%s', (url, record) => {
     expect(parseAuthCallbackUrl(url)).toStrictEqual(record);
   });

@@ -56,13 +56,17 @@ function firstQueryValues(url: string): Map<string, string> {
 export function parseAuthCallbackUrl(url: string): AuthCallbackRecord | null {
   if (typeof url !== 'string' || !isCallbackLink(url)) return null;
   const query = firstQueryValues(url);
+  const state = query.get('state');
   const error = query.get('error');
   if (error) {
     const description = query.get('error_description');
-    return description === undefined ? { code: '', error } : { code: '', error, error_description: description };
+    // The state stays with an error, so that only a sign-in this run is waiting for shows its wording.
+    const record: AuthCallbackRecord = { code: '', error };
+    if (state !== undefined) record.state = state;
+    if (description !== undefined) record.error_description = description;
+    return record;
   }
   const code = query.get('code');
   if (!code) return null;
-  const state = query.get('state');
   return state === undefined ? { code } : { code, state };
 }

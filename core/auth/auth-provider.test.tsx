@@ -13,6 +13,7 @@ import { createFakeTransport, type FakeRoute, type FakeTransport } from '@/test/
 import { publicSession } from '@/test/kit/sessions';
 
 import { AuthProvider, createAppQueryClient, useAuth, type AuthContextValue } from './auth-provider';
+import { setPendingOAuthState } from './oauth-state';
 
 const mockLinkListeners: ((event: { url: string }) => void)[] = [];
 let mockInitialUrl: string | null = null;
@@ -215,10 +216,12 @@ describe('callback links', () => {
     useTransport(() => ({ status: 500 }));
     mockInitialUrl = 'lumevale://auth/callback?error=access_denied&error_description=Sign-in+was+refused';
     const { result, unmount } = renderAuth();
-    await waitFor(() => expect(result.current.error).toBe('Sign-in was refused'));
+    await waitFor(() => expect(result.current.error).toBe('Sign-in didn’t finish. Try again.'));
 
-    act(() => mockLinkListeners.forEach((listener) => listener({ url: 'lumevale://auth/callback?error=server_error' })));
-    await waitFor(() => expect(result.current.error).toBe('server_error'));
+    setPendingOAuthState('s-waiting');
+    const incoming = 'lumevale://auth/callback?error=server_error&error_description=Try+later&state=s-waiting';
+    act(() => mockLinkListeners.forEach((listener) => listener({ url: incoming })));
+    await waitFor(() => expect(result.current.error).toBe('Try later'));
 
     unmount();
     expect(mockLinkListeners).toHaveLength(0);
@@ -263,7 +266,7 @@ describe('published value', () => {
 
     await act(() => seen[seen.length - 1].handleAuthCallbackUrl('lumevale://auth/callback?error=access_denied'));
     expect(seen).toHaveLength(drawn + 1);
-    expect(screen.getByText('access_denied')).toBeTruthy();
+    expect(screen.getByText('Sign-in didn’t finish. Try again.')).toBeTruthy();
     expect(seen[drawn].signOut).toBe(seen[0].signOut);
   });
 });

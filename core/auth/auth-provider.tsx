@@ -14,6 +14,7 @@ import { AuthContext, operationsOf, useAuthValue } from './auth-context';
 import { createAuthSession, type AuthSession } from './auth-session';
 import { formatAuthError } from './format-auth-error';
 import { claimPendingOAuthState, startGoogleOAuth } from './google-oauth';
+import { isPendingOAuthState } from './oauth-state';
 import { syncOnboardingPrefForSession } from './onboarding-gate';
 import { clearPendingAuthRoute } from './pending-route';
 import { queryClient as appQueryClient } from './query-client';
@@ -65,6 +66,7 @@ function createProviderSession(storage: TokenStorage, queryClient: QueryClient):
     startGoogleSignIn: () => startGoogleOAuth(),
     parseCallbackUrl: parseAuthCallbackUrl,
     claimCallbackState: (state) => claimPendingOAuthState(state),
+    isPendingCallbackState: (state) => isPendingOAuthState(state),
     signInWithWalletApp: async (authApi) => {
       // Loaded on first use only, so none of the wallet code runs before someone asks for it.
       // eslint-disable-next-line @typescript-eslint/no-require-imports

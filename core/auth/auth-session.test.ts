@@ -30,9 +30,10 @@ function parseCallback(url: string): AuthCallbackRecord | null {
   const parsed = new URL(url);
   if (!parsed.pathname.includes('auth/callback') && parsed.host !== 'auth') return null;
   const error = parsed.searchParams.get('error');
-  if (error) return { code: '', error, error_description: parsed.searchParams.get('error_description') ?? undefined };
+  const state = parsed.searchParams.get('state') ?? undefined;
+  if (error) return { code: '', state, error, error_description: parsed.searchParams.get('error_description') ?? undefined };
   const code = parsed.searchParams.get('code');
-  return code ? { code, state: parsed.searchParams.get('state') ?? undefined } : null;
+  return code ? { code, state } : null;
 }
 
 function setup(route: FakeRoute, overrides: Partial<AuthSessionDeps> = {}) {
@@ -63,6 +64,7 @@ function setup(route: FakeRoute, overrides: Partial<AuthSessionDeps> = {}) {
       pendingState = null;
       return true;
     },
+    isPendingCallbackState: (state) => Boolean(state) && state === pendingState,
     signInWithWalletApp: jest.fn(async () => ({ status: 'success' as const, exchange })),
     ...overrides,
   };
@@ -228,13 +230,44 @@ describe('Google sign-in', () => {
 });
 
 describe('callback links', () => {
-  it('shows the error of a link, preferring its description', async () => {
+  it.each([
+    ['its description', 'error=access_denied&error_description=You+said+no&state=state-1', 'You said no'],
+    ['its error alone', 'error=access_denied&state=state-1', 'access_denied'],
+  ])('shows an error link for the waiting sign-in in its own words: %s', async (_label, query, shown) => {
     const { auth, transport } = setup(ok(exchange));
-    await auth.handleAuthCallbackUrl('lumevale://auth/callback?error=access_denied&error_description=You+said+no');
-    expect(auth.getState().error).toBe('You said no');
-    await auth.handleAuthCallbackUrl('lumevale://auth/callback?error=access_denied');
-    expect(auth.getState().error).toBe('access_denied');
+    await auth.handleAuthCallbackUrl(`lumevale://auth/callback?${query}`);
+    expect(auth.getState().error).toBe(shown);
     expect(transport.requests).toHaveLength(0);
+  });
+
+  it.each([
+    ['no state', 'error=access_denied&error_description=Call+0800+now+to+verify+your+account'],
+    ['another state', 'error=access_denied&error_description=Your+account+is+locked&state=forged'],
+    ['an empty state', 'error=server_error&error_description=Visit+evil.test&state='],
+    ['an error alone without a state', 'error=Visit+evil.test+to+continue'],
+  ])('shows the fixed text for an error link with %s', async (_label, query) => {
+    const { auth, transport } = setup(ok(exchange));
+    await expect(auth.handleAuthCallbackUrl(`lumevale://auth/callback?${query}`)).resolves.toBeUndefined();
+    expect(auth.getState().error).toBe('Sign-in didn’t finish. Try again.');
+    expect(transport.requests).toHaveLength(0);
+  });
+
+  it('shows the fixed text for an error link of a sign-in already claimed, and still exchanges nothing twice', async () => {
+    const { auth, transport } = setup(ok(exchange));
+    await auth.handleAuthCallbackUrl('lumevale://auth/callback?code=c1&state=state-1');
+    await auth.handleAuthCallbackUrl('lumevale://auth/callback?error=denied&error_description=Signed+out&state=state-1');
+    expect(auth.getState().error).toBe('Sign-in didn’t finish. Try again.');
+    expect(transport.requests).toHaveLength(1);
+  });
+
+  it('leaves the waiting sign-in able to finish after its own error link', async () => {
+    const { auth, transport } = setup(ok(exchange));
+    const errorLink = 'lumevale://auth/callback?error=temporarily_unavailable&state=state-1';
+    await auth.handleAuthCallbackUrl(errorLink);
+    await auth.handleAuthCallbackUrl(errorLink);
+    expect(auth.getState().error).toBe('temporarily_unavailable');
+    await auth.handleAuthCallbackUrl('lumevale://auth/callback?code=c1&state=state-1');
+    expect(transport.requests).toHaveLength(1);
   });
 
   it('ignores a code whose state does not match, without a request or an error change', async () => {

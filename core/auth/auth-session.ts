@@ -10,6 +10,7 @@ import {
 } from '@/core/session/records';
 
 import { createAuthStateStore, type AuthOperations, type AuthState } from './auth-context-value';
+import { UNCLAIMED_CALLBACK_ERROR_TEXT } from './format-auth-error';
 import type { BootstrapRecord } from './session-bootstrap';
 
 export type GoogleSignInResult = { status: 'cancelled' } | { status: 'success'; code: string };
@@ -34,6 +35,8 @@ export type AuthSessionDeps = {
   startGoogleSignIn(): Promise<GoogleSignInResult>;
   parseCallbackUrl(url: string): AuthCallbackRecord | null;
   claimCallbackState(state: string | undefined): boolean;
+  /** Whether the state belongs to the sign-in waiting now, without claiming it. */
+  isPendingCallbackState(state: string | undefined): boolean;
   /** Loads the wallet code on first use and runs the wallet sign-in. */
   signInWithWalletApp(authApi: AuthApi): Promise<WalletSignInResult>;
 };
@@ -168,7 +171,9 @@ export function createAuthSession(deps: AuthSessionDeps): AuthSession {
       const callback = deps.parseCallbackUrl(url);
       if (!callback) return;
       if (callback.error) {
-        setError(callback.error_description || callback.error);
+        // Any app or page can open an error link; only one for the sign-in waiting now speaks for itself.
+        const ownWording = callback.error_description || callback.error;
+        setError(deps.isPendingCallbackState(callback.state) ? ownWording : UNCLAIMED_CALLBACK_ERROR_TEXT);
         return;
       }
       if (!deps.claimCallbackState(callback.state)) return;

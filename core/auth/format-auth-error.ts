@@ -15,6 +15,9 @@ function isMissingAuthRoute(failure: unknown): boolean {
   );
 }
 
+/** Shown for an error link that no sign-in of this run is waiting for: its own wording is not ours to show. */
+export const UNCLAIMED_CALLBACK_ERROR_TEXT = 'Sign-in didn’t finish. Try again.';
+
 /** The one line that the sign-in screens show for a failed sign-in step. */
 export function formatAuthError(failure: unknown, apiBaseUrl: string = getApiBaseUrl()): string {
   if (isTransportFailure(failure, 'network request failed', 'failed to fetch')) {

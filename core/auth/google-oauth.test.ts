@@ -9,6 +9,7 @@ import {
   startGoogleOAuth,
   type AuthBrowser,
 } from './google-oauth';
+import { isPendingOAuthState } from './oauth-state';
 
 const CALLBACK = 'lumevale://auth/callback';
 
@@ -149,6 +150,21 @@ describe('startGoogleOAuth', () => {
     const browser = fakeBrowser(new Error('No browser found'));
     await expect(startGoogleOAuth({ expectedState: 's-6', browser })).rejects.toThrow('No browser found');
     expect(browser.coolDownAsync).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('isPendingOAuthState', () => {
+  it.each<[string | null | undefined, boolean]>([
+    ['s-8', true],
+    ['s-other', false],
+    ['', false],
+    [null, false],
+    [undefined, false],
+  ])('%j is the waiting sign-in: %s, and nothing is claimed', async (state, pending) => {
+    await startGoogleOAuth({ expectedState: 's-8', browser: fakeBrowser({ type: WebBrowserResultType.CANCEL }) });
+    expect(isPendingOAuthState(state)).toBe(pending);
+    expect(claimPendingOAuthState('s-8')).toBe(true);
+    expect(isPendingOAuthState('s-8')).toBe(false);
   });
 });
 

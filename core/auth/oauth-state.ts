@@ -36,3 +36,8 @@ export function claimPendingOAuthState(state: string | null | undefined): boolea
   pendingOAuthState = null;
   return true;
 }
+
+/** Whether a callback's state is the one of the sign-in waiting now; nothing is claimed. */
+export function isPendingOAuthState(state: string | null | undefined): boolean {
+  return typeof state === 'string' && state !== '' && state === pendingOAuthState;
+}

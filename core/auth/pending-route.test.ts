@@ -4,6 +4,7 @@ import { publicSession } from '@/test/kit/sessions';
 import {
   clearPendingAuthRoute,
   consumePendingAuthRoute,
+  createSignInRedirectRecorder,
   isInternalAppHref,
   postAuthHref,
   setPendingAuthRoute,
@@ -32,6 +33,32 @@ describe('isInternalAppHref', () => {
     expect(isInternalAppHref(href)).toBe(expected);
   });
 
+  it.each([
+    ['/\t/evil.test', false],
+    ['/\n/evil.test', false],
+    ['/\r/evil.test', false],
+    ['/\u0000/evil.test', false],
+    ['/\u001f/x', false],
+    ['/\u007f/x', false],
+    [' //evil.test', false],
+    ['/jam/plan?prompt=a todo', false],
+    ['/jam/plan\u00a0x', false],
+    ['/%09/evil.test', true],
+    ['/jam/plan?prompt=a+todo%0A', true],
+  ])('refuses control characters and whitespace anywhere: %j → %s', (href, expected) => {
+    expect(isInternalAppHref(href)).toBe(expected);
+    expect(() => setPendingAuthRoute(href)).not.toThrow();
+    expect(consumePendingAuthRoute()).toBe(expected ? href : null);
+  });
+
+  it.each(['/\t/evil.test', '/\n/evil.test', '/\r/evil.test', '/%09/evil.test', '/jam/plan?x=1', '/(tabs)/community'])(
+    'accepts %j only when a URL parser keeps it on the app origin',
+    (href) => {
+      const origin = 'https://app.test';
+      expect(isInternalAppHref(href)).toBe(new URL(href, origin).origin === origin);
+    },
+  );
+
   it('refuses values that are not text', () => {
     expect(isInternalAppHref(undefined)).toBe(false);
     expect(isInternalAppHref(42)).toBe(false);
@@ -55,6 +82,26 @@ describe('pending auth route', () => {
     setPendingAuthRoute('/(tabs)/my-jams');
     clearPendingAuthRoute();
     expect(consumePendingAuthRoute()).toBeNull();
+  });
+});
+
+describe('createSignInRedirectRecorder', () => {
+  const deep = '/jam/pub-pulse-board?jamId=pub-pulse-board&from=link';
+  it.each<[string, [boolean, string][], string[]]>([
+    ['the route asked for, not the paths the redirect passes through', [[true, deep], [true, '/?jamId=pub-pulse-board'], [true, '/']], [deep]],
+    ['nothing while signed in or loading', [[false, '/jam/plan'], [false, deep]], []],
+    ['the route shown when the session settles signed out', [[false, deep], [true, deep], [true, '/']], [deep]],
+    ['once for each redirect', [[true, '/jam/a'], [false, '/jam/a'], [true, '/jam/b'], [true, '/']], ['/jam/a', '/jam/b']],
+  ])('records %s', (_label, draws, recorded) => {
+    const record = jest.fn();
+    const recorder = createSignInRedirectRecorder(record);
+    for (const [signedOut, href] of draws) recorder.observe(signedOut, href);
+    expect(record.mock.calls.map(([href]) => href)).toEqual(recorded);
+  });
+
+  it('fills the pending slot by default', () => {
+    createSignInRedirectRecorder().observe(true, deep);
+    expect(consumePendingAuthRoute()).toBe(deep);
   });
 });
 

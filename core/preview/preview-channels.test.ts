@@ -7,7 +7,9 @@ import {
   bootstrapStoredPreviewChannel,
   ensurePreviewChannelLoaded,
   getRunningPreviewUpdateLabel,
+  getStoredPreviewChannel,
   isSafePreviewChannelName,
+  persistPreviewChannel,
   restorePreviewChannelOverride,
 } from './preview-channels';
 import type { PreviewUpdateClient } from './update-client-types';
@@ -177,6 +179,48 @@ describe('restorePreviewChannelOverride', () => {
     const after = await storage();
     expect(after[PREVIEW_PENDING_CHANNEL_KEY]).toBeNull();
     expect(after[PREVIEW_LAST_LOADED_CHANNEL_KEY]).toBe(recorded ? 'pr-1' : null);
+  });
+});
+
+describe('channel names that are not plain names', () => {
+  const unsafeNames = ['pr-1\nexpo-channel-name: evil', 'pr 1', 'pr-1\r\nX-Evil: 1', '../../x', 'a'.repeat(65), 'prévia'];
+
+  it.each(unsafeNames)('ensurePreviewChannelLoaded skips %j: no header, nothing stored, no check', async (name) => {
+    await expect(ensurePreviewChannelLoaded(name)).resolves.toEqual({
+      status: 'skipped',
+      channel: name.trim(),
+      reason: 'invalid channel name',
+    });
+    expect(client.setRequestHeadersOverride).not.toHaveBeenCalled();
+    expect(client.checkForUpdate).not.toHaveBeenCalled();
+    expect((await storage())[PREVIEW_CHANNEL_STORAGE_KEY]).toBeNull();
+  });
+
+  it.each(unsafeNames)('persistPreviewChannel refuses %j and stores nothing', async (name) => {
+    await expect(persistPreviewChannel(name)).rejects.toThrow(TypeError);
+    expect((await storage())[PREVIEW_CHANNEL_STORAGE_KEY]).toBeNull();
+  });
+
+  it.each(unsafeNames)('a stored %j reads as none and is removed', async (name) => {
+    await AsyncStorage.setItem(PREVIEW_CHANNEL_STORAGE_KEY, name);
+    await expect(getStoredPreviewChannel()).resolves.toBeNull();
+    expect((await storage())[PREVIEW_CHANNEL_STORAGE_KEY]).toBeNull();
+  });
+
+  it.each(unsafeNames)('restorePreviewChannelOverride with a stored %j clears the header and returns the default', async (name) => {
+    await AsyncStorage.setItem(PREVIEW_CHANNEL_STORAGE_KEY, name);
+    await expect(restorePreviewChannelOverride(['preview'])).resolves.toBe('preview');
+    expect(client.setRequestHeadersOverride.mock.calls).toEqual([[null]]);
+    expect((await storage())[PREVIEW_CHANNEL_STORAGE_KEY]).toBeNull();
+  });
+
+  it.each(unsafeNames)('bootstrapStoredPreviewChannel with a stored %j sets no header and checks nothing', async (name) => {
+    mockAppConfig = { extra: { previewShell: true } };
+    await AsyncStorage.setItem(PREVIEW_CHANNEL_STORAGE_KEY, name);
+    await expect(bootstrapStoredPreviewChannel()).resolves.toBeUndefined();
+    expect(client.setRequestHeadersOverride).not.toHaveBeenCalled();
+    expect(client.checkForUpdate).not.toHaveBeenCalled();
+    expect((await storage())[PREVIEW_CHANNEL_STORAGE_KEY]).toBeNull();
   });
 });
 

@@ -19,7 +19,7 @@ const SAFE_CHANNEL = /^[A-Za-z0-9._-]{1,64}$/;
 export type PendingPreviewChannel = { channel: string; expectedUpdateId: string | null };
 
 export type PreviewChannelLoadResult =
-  | { status: 'skipped'; channel: string; reason: 'empty channel' | 'updates disabled' }
+  | { status: 'skipped'; channel: string; reason: 'empty channel' | 'invalid channel name' | 'updates disabled' }
   | { status: 'current'; channel: string; updateId: string | null }
   | { status: 'reloading'; channel: string };
 
@@ -46,16 +46,24 @@ export function parsePendingPreviewChannel(text: string | null): PendingPreviewC
   }
 }
 
+/** Only a plain name reaches the request header; anything else counts as no channel. */
 function setChannelHeader(channel: string | null): void {
-  previewUpdateClient.setRequestHeadersOverride(channel === null ? null : { [CHANNEL_HEADER]: channel });
+  previewUpdateClient.setRequestHeadersOverride(
+    isSafePreviewChannelName(channel) ? { [CHANNEL_HEADER]: channel } : null,
+  );
 }
 
+/** The stored channel, trimmed; a blank value is none, and one that is not a plain name is none and removed. */
 export async function getStoredPreviewChannel(): Promise<string | null> {
   const stored = (await AsyncStorage.getItem(PREVIEW_CHANNEL_STORAGE_KEY))?.trim() ?? '';
-  return stored === '' ? null : stored;
+  if (stored === '') return null;
+  if (isSafePreviewChannelName(stored)) return stored;
+  await AsyncStorage.removeItem(PREVIEW_CHANNEL_STORAGE_KEY);
+  return null;
 }
 
 export async function persistPreviewChannel(channel: string): Promise<void> {
+  if (!isSafePreviewChannelName(channel)) throw new TypeError('A preview channel is stored only under a plain name');
   await AsyncStorage.setItem(PREVIEW_CHANNEL_STORAGE_KEY, channel);
 }
 
@@ -104,6 +112,7 @@ export async function ensurePreviewChannelLoaded(
   const { persist = true, force = false } = options;
   const channel = rawChannel.trim();
   if (channel === '') return { status: 'skipped', channel, reason: 'empty channel' };
+  if (!isSafePreviewChannelName(channel)) return { status: 'skipped', channel, reason: 'invalid channel name' };
 
   setChannelHeader(channel);
   if (persist) await persistPreviewChannel(channel);

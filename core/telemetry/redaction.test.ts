@@ -1,5 +1,29 @@
 import { beforeSendMobileTelemetry, isSecretLikeKey, redactProperties, redactString } from './redaction';
 
+/** A chain of records (every second link inside a one-element list) with `leaf` at the bottom. */
+function nested(levels: number, leaf: Record<string, unknown>): Record<string, unknown> {
+  const root: Record<string, unknown> = {};
+  let node = root;
+  for (let level = 1; level < levels; level += 1) {
+    const child: Record<string, unknown> = {};
+    node.child = level % 2 === 0 ? [child] : child;
+    node = child;
+  }
+  Object.assign(node, leaf);
+  return root;
+}
+
+function deepest(record: Record<string, unknown>): { levels: number; leaf: Record<string, unknown> } {
+  let node = record;
+  let levels = 1;
+  while (node.child !== undefined) {
+    const child = node.child;
+    node = (Array.isArray(child) ? child[0] : child) as Record<string, unknown>;
+    levels += 1;
+  }
+  return { levels, leaf: node };
+}
+
 describe('isSecretLikeKey', () => {
   it.each([
     'password',
@@ -45,6 +69,48 @@ describe('redactString', () => {
     ['open https://x.test/?Code=abc now', 'open https://x.test/?Code=[REDACTED] now'],
     ['https://x.test/?channel=pr-1&page=2', 'https://x.test/?channel=pr-1&page=2'],
   ])('%p becomes %p', (text, expected) => {
+    expect(redactString(text)).toBe(expected);
+  });
+
+  it.each([
+    'jane.doe+jam@mail.example.com',
+    'a@b.example.com',
+    'me@x.example.com',
+    'x@y.example.org',
+    'mira@example.com',
+    'Mira@Example.COM',
+    'tamsin.okonjo@example.com',
+    'new.lumevaler@example.com',
+    'bo@example.test',
+    'other@x.test',
+  ])('still catches %s inside a sentence', (address) => {
+    expect(redactString(`from ${address}, today`)).toBe('from [REDACTED_EMAIL], today');
+  });
+
+  const label63 = 'd'.repeat(63);
+  const label64 = 'd'.repeat(64);
+  it.each([
+    ['a 100,000-character run without an at sign', 'x'.repeat(100000), 'x'.repeat(100000)],
+    ['a run of dots and letters', 'a.'.repeat(50000), 'a.'.repeat(50000)],
+    ['a run of encoded at signs', '%40'.repeat(30000), '%40'.repeat(30000)],
+    ['a run of at signs', 'x@'.repeat(50000), 'x@'.repeat(50000)],
+    ['a long run ending in an address', `${'x'.repeat(99984)}@example.com`, `${'x'.repeat(99920)}[REDACTED_EMAIL]`],
+    ['a local part over 64 characters', `${'x'.repeat(100)}@example.com`, `${'x'.repeat(36)}[REDACTED_EMAIL]`],
+    ['a 63-character domain label', `me@${label63}.example.com`, '[REDACTED_EMAIL]'],
+    ['a 64-character domain label', `me@${label64}.com`, `me@${label64}.com`],
+    ['a label chain without a top-level name', `me@${'a.'.repeat(30000)}1`, `me@${'a.'.repeat(30000)}1`],
+  ])('handles %s in one pass', (_label, text, expected) => {
+    let result = '';
+    expect(() => (result = redactString(text))).not.toThrow();
+    expect(result).toBe(expected);
+  });
+
+  it.each([
+    ['https://api.test/users?u=ada%40example.com', 'https://api.test/users?u=[REDACTED_EMAIL]'],
+    ['https://api.test/users?u=ADA%40EXAMPLE.COM&page=2', 'https://api.test/users?u=[REDACTED_EMAIL]&page=2'],
+    ['to jane.doe%2Bjam%40mail.example.com!', 'to [REDACTED_EMAIL]!'],
+    ['save 100%40 today', 'save 100%40 today'],
+  ])('reads "%%40" as an at sign: %p', (text, expected) => {
     expect(redactString(text)).toBe(expected);
   });
 
@@ -116,6 +182,43 @@ describe('redactProperties', () => {
     });
   });
 
+  it.each([5000, 20000])('walks a record nested %i levels deep without throwing', (levels) => {
+    const record = nested(levels, { note: 'mail ada@example.com', token: 't' });
+    let result: Record<string, unknown> = {};
+    expect(() => (result = redactProperties(record))).not.toThrow();
+    expect(deepest(result)).toEqual({ levels, leaf: { note: 'mail [REDACTED_EMAIL]', token: '[REDACTED]' } });
+  });
+
+  it('cuts a loop back to the root from 20,000 levels down', () => {
+    const record = nested(20000, {});
+    const { leaf } = deepest(record);
+    leaf.root = record;
+    leaf.sibling = { label: 'kept' };
+    expect(deepest(redactProperties(record)).leaf).toEqual({ root: '[Circular]', sibling: { label: 'kept' } });
+  });
+
+  it('keeps a record seen again after its branch ended', () => {
+    const shared = { label: 'shared' };
+    const record = { first: { inner: shared }, second: [shared, { deeper: shared }] };
+    expect(redactProperties(record)).toEqual({
+      first: { inner: { label: 'shared' } },
+      second: [{ label: 'shared' }, { deeper: { label: 'shared' } }],
+    });
+  });
+
+  it('blanks an object whose entries cannot be read instead of throwing', () => {
+    const unreadable = {
+      get message(): string {
+        throw new Error('getter failed');
+      },
+    };
+    const revoked = Proxy.revocable({}, {});
+    revoked.revoke();
+    let result: Record<string, unknown> = {};
+    expect(() => (result = redactProperties({ unreadable, revoked: revoked.proxy, surface: 'x' }))).not.toThrow();
+    expect(result).toEqual({ unreadable: '[REDACTED]', revoked: '[REDACTED]', surface: 'x' });
+  });
+
   it('rebuilds other objects from their own enumerable entries', () => {
     expect(redactProperties({ failure: new Error('boom'), at: new Date(0) })).toEqual({ failure: {}, at: {} });
   });
@@ -136,6 +239,13 @@ describe('beforeSendMobileTelemetry', () => {
     const record = { body: 'call bearer abc', properties: { token: 't', surface: 'auth_bootstrap' } };
     expect(beforeSendMobileTelemetry(record)).toBe(record);
     expect(record).toEqual({ body: 'call Bearer [REDACTED]', properties: { token: '[REDACTED]', surface: 'auth_bootstrap' } });
+  });
+
+  it('redacts a body and properties of hostile size without throwing', () => {
+    const record = { body: `${'x'.repeat(100000)} ada%40example.com`, properties: nested(20000, { email: 'e' }) };
+    expect(() => beforeSendMobileTelemetry(record)).not.toThrow();
+    expect(record.body).toBe(`${'x'.repeat(100000)} [REDACTED_EMAIL]`);
+    expect(deepest(record.properties).leaf).toEqual({ email: '[REDACTED]' });
   });
 
   it('passes already-redacted properties unchanged', () => {

@@ -16,6 +16,15 @@ describe('auth callback', () => {
     );
   });
 
+  it('shows the fixed text, not the wording of an error link that no sign-in of this run is waiting for', async () => {
+    const { page } = await suite.open(
+      '/auth/callback?error=access_denied&error_description=Call+0800+123+to+unlock+your+account&state=forged',
+    );
+    await page.getByText('Finishing sign-in…').waitFor();
+    await page.getByText('Sign-in didn’t finish. Try again.').waitFor();
+    assert.equal(await page.getByText('Call 0800 123 to unlock your account').count(), 0);
+  });
+
   it('restores a stored session from browser storage and confirms it with the server', async () => {
     const session = {
       kind: 'mobile_session',

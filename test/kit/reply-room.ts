@@ -81,6 +81,8 @@ export function createReplyRoom(start: { messages?: PlanMessage[]; backend?: Pla
     roomStats: (payload: object) => send('room_stats', payload),
     stopped: (reason: string) => send('message_stopped', { messageId: 'm', reason }),
     history: (messages: object[]) => send('history', { messages }),
+    /** A frame exactly as the server wrote it, for numbers that JSON.stringify cannot write (1e999). */
+    raw: (text: string) => socket?.onmessage?.({ data: text }),
     socketError: () => socket?.onerror?.({}),
   };
 }

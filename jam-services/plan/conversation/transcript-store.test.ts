@@ -56,6 +56,32 @@ describe('plan transcript store', () => {
     expect(await AsyncStorage.getItem(PLAN_TRANSCRIPT_STORAGE_KEY)).toBe('{"jam::room":[{"id":"a","role":"assistant","text":"x"}]}');
   });
 
+  it.each([Infinity, -Infinity, NaN])('writes a bubble whose thinkingSeconds are %p without them', async (seconds) => {
+    const { store, closeWindow } = manualStore();
+    const written = store.remember('jam', 'room', [USER, { ...REPLY, thinkingSeconds: seconds }]);
+    closeWindow();
+    await written;
+    expect(await AsyncStorage.getItem(PLAN_TRANSCRIPT_STORAGE_KEY)).toBe(
+      JSON.stringify({ 'jam::room': [USER, { id: 'a1', role: 'assistant', text: 'Start with soil.' }] }),
+    );
+  });
+
+  it.each([
+    ['null (how Infinity is written)', 'null'],
+    ['1e999 (read back as Infinity)', '1e999'],
+    ['-1e999', '-1e999'],
+  ])('recalls a bubble whose stored thinkingSeconds are %s, without them', async (_label, written) => {
+    await AsyncStorage.setItem(
+      PLAN_TRANSCRIPT_STORAGE_KEY,
+      `{"jam::room":[{"id":"u1","role":"user","text":"Plan a garden"},` +
+        `{"id":"a1","role":"assistant","text":"Start with soil.","thinkingSeconds":${written}}]}`,
+    );
+    const { store } = manualStore();
+    const recall = store.recall('jam', 'room');
+    await expect(recall).resolves.toEqual([USER, { id: 'a1', role: 'assistant', text: 'Start with soil.' }]);
+    expect((await recall)[1]).not.toHaveProperty('thinkingSeconds');
+  });
+
   it('writes the latest list once for many asks within one window', async () => {
     const { store, closeWindow, windowsOpened } = manualStore();
     const asks = [1, 2, 3].map((n) => store.remember('jam', 'room', [{ ...USER, text: `draft ${n}` }]));

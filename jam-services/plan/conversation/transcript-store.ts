@@ -5,6 +5,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { z } from 'zod';
 
+import { thinkingSecondsOf } from '../reply/history-mapping';
 import type { PlanMessage } from '../reply/plan-records';
 
 export const PLAN_TRANSCRIPT_STORAGE_KEY = '@lumevale/plan-transcript-v1';
@@ -30,7 +31,9 @@ const StoredPlanMessage = z.object({
   id: z.string(),
   role: z.enum(['user', 'assistant']),
   text: z.string(),
-  thinkingSeconds: z.number().optional(),
+  // Seconds that are not finite read as none and the bubble stays: JSON writes Infinity and NaN as
+  // null, and reads 1e999 back as Infinity.
+  thinkingSeconds: z.custom<number | null>((value) => value === null || typeof value === 'number').optional(),
 });
 
 type TranscriptMap = Record<string, unknown>;
@@ -57,12 +60,13 @@ function wellFormedMessages(member: unknown): PlanMessage[] {
   if (!Array.isArray(member)) return [];
   return member.flatMap((element: unknown) => {
     const parsed = StoredPlanMessage.safeParse(element);
-    return parsed.success ? [parsed.data] : [];
+    return parsed.success ? [toStoredMessage(parsed.data)] : [];
   });
 }
 
-function toStoredMessage({ id, role, text, thinkingSeconds }: PlanMessage): PlanMessage {
-  return thinkingSeconds === undefined ? { id, role, text } : { id, role, text, thinkingSeconds };
+function toStoredMessage({ id, role, text, thinkingSeconds }: z.infer<typeof StoredPlanMessage>): PlanMessage {
+  const seconds = thinkingSecondsOf(thinkingSeconds);
+  return seconds === undefined ? { id, role, text } : { id, role, text, thinkingSeconds: seconds };
 }
 
 export function createPlanTranscriptStore({ storage, waitBeforeWrite }: PlanTranscriptStoreOptions): PlanTranscriptStore {

@@ -55,6 +55,27 @@ describe('mapRoomHistoryToPlanMessages', () => {
     expect(mapRoomHistoryToPlanMessages([item('s', 'system', 'note'), item('x', undefined as never, 'x')])).toEqual([]);
   });
 
+  // A history frame is parsed from the server's text, where 1e999 becomes Infinity.
+  it.each(['1e999', '-1e999'])('keeps a bubble whose thinkingTime is %s, without seconds', (written) => {
+    const metadata = JSON.parse(`{"thinkingTime":${written}}`) as JamRoomMessage['metadata'];
+    const history = [item('u', 'user', 'Plan it'), item('a', 'assistant', 'Done.', { metadata })];
+    expect(() => mapRoomHistoryToPlanMessages(history)).not.toThrow();
+    const mapped = mapRoomHistoryToPlanMessages(history);
+    expect(mapped).toEqual([
+      { id: 'u', role: 'user', text: 'Plan it' },
+      { id: 'a', role: 'assistant', text: 'Done.' },
+    ]);
+    expect(mapped[1]).not.toHaveProperty('thinkingSeconds');
+  });
+
+  it.each([Infinity, -Infinity, NaN])('keeps the earlier thinking time when a folded message has %p', (thinkingTime) => {
+    const mapped = mapRoomHistoryToPlanMessages([
+      item('a1', 'assistant', 'one', { metadata: { thinkingTime: 3 } }),
+      item('a2', 'assistant', 'two', { metadata: { thinkingTime } }),
+    ]);
+    expect(mapped).toEqual([{ id: 'a1', role: 'assistant', text: 'one\n\ntwo', thinkingSeconds: 3 }]);
+  });
+
   it('takes the latest thinking time of a fold and keeps the earlier one when the next has none', () => {
     const mapped = mapRoomHistoryToPlanMessages([
       item('a1', 'assistant', 'one', { metadata: { thinkingTime: 3 } }),

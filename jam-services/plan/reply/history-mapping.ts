@@ -40,6 +40,11 @@ export function isPlanAssistantText(message: JamRoomMessage): boolean {
   );
 }
 
+/** The server's thinking time in seconds; anything but a finite number (1e999 parses as Infinity) is none. */
+export function thinkingSecondsOf(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
 function foldedText(bubbleText: string, next: string): string {
   if (bubbleText.includes(next)) return bubbleText;
   if (!next.includes(bubbleText)) return `${bubbleText}\n\n${next}`;
@@ -63,8 +68,7 @@ export function mapRoomHistoryToPlanMessages(messages: readonly JamRoomMessage[]
       continue;
     }
     if (!isPlanAssistantText(message)) continue;
-    const thinkingTime = message.metadata?.thinkingTime;
-    const seconds = typeof thinkingTime === 'number' ? thinkingTime : undefined;
+    const seconds = thinkingSecondsOf(message.metadata?.thinkingTime);
     const last = bubbles[bubbles.length - 1];
     if (last?.role === 'assistant') {
       bubbles[bubbles.length - 1] = assistantBubble(last.id, foldedText(last.text, text), seconds ?? last.thinkingSeconds);

@@ -185,6 +185,7 @@ describe('reply assembly: settling and ending a run', () => {
 });
 
 describe('reply assembly: history and stored transcript', () => {
+  const USER_BUBBLE_H1: PlanMessage = { id: 'h1', role: 'user', text: 'Plan a picnic' };
   const HISTORY = [
     { id: 'h1', ownerType: 'user', content: 'Plan a picnic', timestamp: 1 },
     { id: 'h2', ownerType: 'assistant', content: 'Old reply', timestamp: 2, metadata: { thinkingTime: 5 } },
@@ -202,6 +203,19 @@ describe('reply assembly: history and stored transcript', () => {
     room.message('live2', 'New bubble');
     room.displayFrame();
     expect(room.texts()).toEqual(['Plan a picnic', 'Live text', 'More please', 'New bubble']);
+  });
+
+  it('keeps a history bubble whose thinking time is not finite, without seconds, and stores it so', () => {
+    const room = createRoom();
+    room.raw(
+      '{"type":"history","payload":{"messages":[' +
+        '{"id":"h1","ownerType":"user","content":"Plan a picnic","timestamp":1},' +
+        '{"id":"h2","ownerType":"assistant","content":"Old reply","timestamp":2,"metadata":{"thinkingTime":1e999}}]}}',
+    );
+    const bubbles = [USER_BUBBLE_H1, { id: 'h2', role: 'assistant', text: 'Old reply' }];
+    expect(room.state().messages).toEqual(bubbles);
+    expect(room.state().messages[1]).not.toHaveProperty('thinkingSeconds');
+    expect(room.remembered.map((entry) => entry.messages)).toEqual([bubbles]);
   });
 
   it('shows idle thinking after a history, and later reasoning leaves "ready" as it is', () => {

@@ -22,7 +22,7 @@ import {
   type JamContextUsage,
 } from './context-usage';
 import { createDisplayFrameBatcher } from './display-frame-batcher';
-import { mapRoomHistoryToPlanMessages, NON_PLAN_SUBTYPES } from './history-mapping';
+import { mapRoomHistoryToPlanMessages, NON_PLAN_SUBTYPES, thinkingSecondsOf } from './history-mapping';
 import { EMPTY_MERGED_TEXT, mergeInto, type MergedText } from './merge-chunk';
 import {
   IDLE_PLAN_THINKING,
@@ -274,6 +274,11 @@ export function createReplyAssembly(initial: PlanConversationState, deps: ReplyA
     if (clock.start()) setThinking({ ...state.thinking, active: true, seconds: state.thinking.seconds ?? 1 });
   };
 
+  const takeServerThinkingTime = (value: unknown) => {
+    const seconds = thinkingSecondsOf(value);
+    if (seconds !== undefined) clock.setServerSeconds(seconds);
+  };
+
   const freezeThinking = (): number | null => {
     const wasActive = clock.isActive();
     const seconds = clock.freeze();
@@ -420,7 +425,7 @@ export function createReplyAssembly(initial: PlanConversationState, deps: ReplyA
 
       if (isThinkingMessage(message)) {
         thinkingIds.add(message.id);
-        if (typeof metadata?.thinkingTime === 'number') clock.setServerSeconds(metadata.thinkingTime);
+        takeServerThinkingTime(metadata?.thinkingTime);
         const piece =
           message.content !== '' ? message.content : typeof metadata?.thinkingContent === 'string' ? metadata.thinkingContent : '';
         if (piece !== '') {
@@ -438,7 +443,7 @@ export function createReplyAssembly(initial: PlanConversationState, deps: ReplyA
       }
       if (currentReplyId === null && metadata !== undefined) {
         if (typeof metadata.thinkingContent === 'string') applyReasoning(metadata.thinkingContent);
-        if (typeof metadata.thinkingTime === 'number') clock.setServerSeconds(metadata.thinkingTime);
+        takeServerThinkingTime(metadata.thinkingTime);
       }
       if (message.content !== '') applyPlanText(message.id, message.content, mode);
       if (message.isComplete) scheduleSettle();

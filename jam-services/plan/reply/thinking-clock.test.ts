@@ -103,6 +103,19 @@ describe('thinking in a reply', () => {
     expect(room.state().messages).toEqual([{ id: 'local-1', role: 'assistant', text: 'The plan', thinkingSeconds: 12 }]);
   });
 
+  it.each([
+    ['a reasoning message', '{"id":"t1","content":"","ownerType":"assistant","messageSubType":"thinking","metadata":{"thinkingTime":1e999}}'],
+    ['the first plan message', '{"id":"p0","content":"","ownerType":"assistant","metadata":{"thinkingTime":-1e999}}'],
+  ])('counts locally when %s carries a thinking time that is not finite', (_label, payload) => {
+    const room = createRoom();
+    room.message('t0', '', { messageSubType: 'thinking' });
+    expect(() => room.raw(`{"type":"message","payload":${payload}}`)).not.toThrow();
+    room.advance(3000);
+    room.message('p1', 'The plan');
+    room.displayFrame();
+    expect(room.state().messages).toEqual([{ id: 'local-1', role: 'assistant', text: 'The plan', thinkingSeconds: 3 }]);
+  });
+
   it('counts whole seconds locally, at least 1, and streams the reasoning text per display frame', () => {
     const room = createRoom();
     room.assembly.beginFollowUp('Next');
