@@ -1,13 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazyScreen } from './lazy-screen';
 
-// A developer screen: it and the animation runtime of its buttons come as a chunk of their own,
-// fetched when the route opens, so the first screen of the app never waits for them.
-const PlatformLabScreen = lazy(() => import('./platform-lab-screen'));
-
-export function PlatformLabRoute() {
-  return (
-    <Suspense fallback={null}>
-      <PlatformLabScreen />
-    </Suspense>
-  );
-}
+// A developer screen: it and the animation runtime of its buttons come as a chunk of their own.
+export const PlatformLabRoute = lazyScreen(() => import('./platform-lab-screen'));
