@@ -1,6 +1,7 @@
 // Cold load of the web export: time until the first screen shows text, and the scripts fetched
 // before it, on loopback as it is and with a round-trip time added to every request.
-// Run: npm run bench:load [export folder…]   (without folders it exports the shipped build first)
+// Run: npm run bench cold-load, or npx tsx bench/cold-load.bench.ts [export folder…] (without folders it
+// exports the shipped build first)
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
