@@ -26,6 +26,7 @@ import { useFieldContentHeight } from './field-content-height';
 import { JamAttachmentPreview } from './jam-attachment-preview';
 import { JamComposerChrome } from './jam-composer-chrome';
 import { JamComposerIconButton } from './jam-composer-icon-button';
+import { keepFieldFocusProps } from './keep-field-focus';
 import { showMicrophoneAccessAlert } from './microphone-alert';
 import { PlanComposerGradientButton } from './plan-composer-gradient-button';
 import { useComposerNotice } from './use-composer-notice';
@@ -222,7 +223,7 @@ export function JamPlanComposer({
             <>
               <Animated.View
                 aria-hidden={!expanded}
-                style={[styles.fill, { pointerEvents: expanded ? 'box-none' : 'none' }, expandedLayerStyle]}
+                style={[styles.fill, { pointerEvents: expanded ? 'auto' : 'none' }, expandedLayerStyle]}
               >
                 <View style={sizes.inputBand}>
                   <JamAttachmentPreview attachments={attachments} onRemove={onRemoveAttachment} />
@@ -262,40 +263,40 @@ export function JamPlanComposer({
                   </Text>
                 </Pressable>
               </Animated.View>
-              <Animated.View style={[styles.actionBand, sizes.actionBand, actionBandStyle]}>
+              <Animated.View {...keepFieldFocusProps} style={[styles.actionLeft, sizes.actionLeft, actionBandStyle]}>
                 <JamComposerIconButton
                   accessibilityLabel={jamPlanComposerCopy.addAttachment}
                   glyphIconXml={jamSvgIcons.jamRoomComposerPlus}
                   size={sizes.action}
                   onAnchorPress={onAttachmentPress}
                 />
-                <View style={[styles.rightGroup, { gap: sizes.actionGap }]}>
-                  {controls.effortPill ? <EffortPill effort={effort} scale={scale} onPress={onCycleEffort} /> : null}
-                  {controls.stop ? (
-                    <PlanComposerGradientButton
-                      accessibilityLabel={jamPlanComposerCopy.stopGenerating}
-                      iconXml={jamSvgIcons.jamPlanStop}
-                      size={sizes.action}
-                      onPress={onStop}
-                    />
-                  ) : null}
-                  {controls.voice ? (
-                    <JamComposerIconButton
-                      accessibilityLabel={jamPlanComposerCopy.voiceInput}
-                      glyphIconXml={jamSvgIcons.jamRoomComposerMic}
-                      size={sizes.action}
-                      onPress={startVoice}
-                    />
-                  ) : null}
-                  {controls.send !== null ? (
-                    <PlanComposerGradientButton
-                      accessibilityLabel={controls.send}
-                      iconXml={jamSvgIcons.createPromptSend}
-                      size={sizes.action}
-                      onPress={submitOrFocus}
-                    />
-                  ) : null}
-                </View>
+              </Animated.View>
+              <Animated.View {...keepFieldFocusProps} style={[styles.actionRight, sizes.actionRight, actionBandStyle]}>
+                {controls.effortPill ? <EffortPill effort={effort} scale={scale} onPress={onCycleEffort} /> : null}
+                {controls.stop ? (
+                  <PlanComposerGradientButton
+                    accessibilityLabel={jamPlanComposerCopy.stopGenerating}
+                    iconXml={jamSvgIcons.jamPlanStop}
+                    size={sizes.action}
+                    onPress={onStop}
+                  />
+                ) : null}
+                {controls.voice ? (
+                  <JamComposerIconButton
+                    accessibilityLabel={jamPlanComposerCopy.voiceInput}
+                    glyphIconXml={jamSvgIcons.jamRoomComposerMic}
+                    size={sizes.action}
+                    onPress={startVoice}
+                  />
+                ) : null}
+                {controls.send !== null ? (
+                  <PlanComposerGradientButton
+                    accessibilityLabel={controls.send}
+                    iconXml={jamSvgIcons.createPromptSend}
+                    size={sizes.action}
+                    onPress={submitOrFocus}
+                  />
+                ) : null}
               </Animated.View>
             </>
           )}
@@ -343,13 +344,14 @@ function composerSizes(scale: number, expanded: boolean) {
   return {
     radius: layout.panelRadius * scale,
     action: layout.actionSize * scale,
-    actionGap: layout.actionGap * scale,
     lineHeight: layout.inputLineHeight * scale,
     collapsedHeight: layout.collapsedHeight * scale,
     collapsedSidePadding: layout.collapsedSidePadding * scale,
     text: { fontSize: layout.inputFontSize * scale, lineHeight: layout.inputLineHeight * scale },
     inputBand: { paddingTop: inset, paddingHorizontal: inset, paddingBottom: layout.actionStack * scale },
-    actionBand: { paddingHorizontal: layout.actionInset * scale, paddingBottom: layout.actionBottom * scale },
+    // The action band's two ends, placed apart so that the band between them takes no touches.
+    actionLeft: { left: layout.actionInset * scale, bottom: layout.actionBottom * scale },
+    actionRight: { right: layout.actionInset * scale, bottom: layout.actionBottom * scale, gap: layout.actionGap * scale },
   };
 }
 
@@ -366,16 +368,7 @@ const styles = StyleSheet.create({
   collapsedBand: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   collapsedRow: { flex: 1, justifyContent: 'center' },
   placeholder: { color: jamCreatePromptColors.placeholder, fontFamily: jamCreatePromptFontFamily.medium },
-  actionBand: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    pointerEvents: 'box-none',
-  },
-  rightGroup: { flexDirection: 'row', alignItems: 'center' },
+  actionLeft: { position: 'absolute' },
+  actionRight: { position: 'absolute', flexDirection: 'row', alignItems: 'center' },
   effortLabel: { color: jamPlanColors.effortPillText, fontFamily: jamCreatePromptFontFamily.semibold },
 });
