@@ -21,6 +21,12 @@ async function waitForPanelHeight(page: Page, height: number): Promise<void> {
 
 const waitForFieldFocus = (page: Page) => page.waitForFunction("document.activeElement?.tagName === 'TEXTAREA'");
 
+// What a browser does when the user switches away from the tab.
+const HIDE_PAGE = `
+  Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+  document.dispatchEvent(new Event('visibilitychange'));
+`;
+
 async function openLab(suite: BrowserSuite, initScripts: readonly string[]) {
   const opened = await suite.openSignedIn(LAB, { initScripts });
   await opened.page.getByText('Reports: collapsed, 60').waitFor();
@@ -225,6 +231,15 @@ describe('composer lab with a fake speech recogniser', () => {
     await speech.waitForCall('abort');
     assert.equal(await field(page).inputValue(), 'Draft');
     assert.equal(await page.getByText('spoken words').count(), 0);
+  });
+
+  it('cancels the dictation when the page goes to the background', async () => {
+    const { page, speech } = await listening();
+    await speech.result('half a thought', false);
+    await page.evaluate(HIDE_PAGE);
+    await speech.waitForCall('abort');
+    await button(page, 'Voice input').waitFor();
+    assert.equal(await page.getByText('half a thought').count(), 0);
   });
 
   it('hides the voice and send buttons while generating', async () => {
