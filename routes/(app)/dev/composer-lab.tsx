@@ -1,1 +1,1 @@
-export { ComposerLabRoute as default } from '@/jam-room/lab/composer-lab-route';
+export { ComposerLabRoute as default } from '@/jam-room/lab/lab-routes';
