@@ -12,7 +12,16 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'ai.lumevale.mobile', supportsTablet: false },
   android: { package: 'ai.lumevale.mobile' },
   web: { output: 'single', bundler: 'metro' },
-  plugins: [['expo-router', { root: './routes' }], 'expo-speech-recognition'],
+  plugins: [
+    ['expo-router', { root: './routes' }],
+    [
+      'expo-speech-recognition',
+      {
+        microphonePermission: 'Lumevale uses the microphone so you can speak your requests.',
+        speechRecognitionPermission: 'Lumevale uses speech recognition to turn what you say into your request.',
+      },
+    ],
+  ],
   experiments: { typedRoutes: false },
   extra: {
     mobileBuildSha: process.env.EXPO_PUBLIC_MOBILE_BUILD_SHA ?? '',

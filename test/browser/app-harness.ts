@@ -19,6 +19,8 @@ export type OpenSignedInOptions = {
   email?: string;
   /** More localStorage entries to seed beside the session. */
   seed?: Record<string, string>;
+  /** Page scripts run before the app loads, such as a fake browser API (fake-speech-recognition.ts). */
+  initScripts?: readonly string[];
 };
 
 export type SignedInPage = AppPage & {
@@ -30,7 +32,8 @@ export type SignedInPage = AppPage & {
  * The fake API (on the port the export was built for), the web export served on a free port and
  * one Chromium: what the browser tests and the browser benchmarks drive.
  *
- * - `open(path, seed?)` opens a path in a fresh browser context, localStorage seeded first.
+ * - `open(path, seed?, initScripts?)` opens a path in a fresh browser context, localStorage seeded
+ *   and the page scripts run first.
  * - `openSignedIn(path, options?)` signs in through the fake's own e-mail code flow and opens the
  *   path with that session stored, so the app starts signed in (its start-up check with
  *   GET "/api/auth/session" succeeds). The sign-in's own two requests are left out of
@@ -45,8 +48,8 @@ export async function startAppHarness(settings: E2eSettings) {
   const browser: Browser = await launchBrowser();
   const pages: AppPage[] = [];
 
-  const open = async (path: string, seed?: Record<string, string>): Promise<AppPage> => {
-    const page = await openApp(browser, appOrigin, path, seed);
+  const open = async (path: string, seed?: Record<string, string>, initScripts?: readonly string[]): Promise<AppPage> => {
+    const page = await openApp(browser, appOrigin, path, seed, initScripts);
     pages.push(page);
     return page;
   };
@@ -60,7 +63,7 @@ export async function startAppHarness(settings: E2eSettings) {
       const recorded = api.requests.length;
       const session = await signInWithEmailCode(api.origin, options.email ?? DEFAULT_TEST_EMAIL);
       api.requests.splice(recorded);
-      const page = await open(path, { ...options.seed, ...storedSessionSeed(session) });
+      const page = await open(path, { ...options.seed, ...storedSessionSeed(session) }, options.initScripts);
       return { ...page, session };
     },
     async waitForRequest(path: string): Promise<RecordedRequest> {

@@ -26,14 +26,19 @@ export type AppPage = {
   close(): Promise<void>;
 };
 
-/** Opens `path` of the app served at `appOrigin` in a fresh context, its localStorage seeded first. */
+/**
+ * Opens `path` of the app served at `appOrigin` in a fresh context, its localStorage seeded first and
+ * `initScripts` (page scripts as text) run before the app loads.
+ */
 export async function openApp(
   browser: Browser,
   appOrigin: string,
   path: string,
   seed?: Record<string, string>,
+  initScripts: readonly string[] = [],
 ): Promise<AppPage> {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+  for (const script of initScripts) await context.addInitScript(script);
   if (seed) {
     await context.addInitScript((entries: Record<string, string>) => {
       if (sessionStorage.getItem('__seeded') === '1') return;

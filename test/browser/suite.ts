@@ -37,7 +37,7 @@ export function useBrowserSuite() {
     get api() {
       return started().api;
     },
-    open: (path: string, seed?: Record<string, string>) => started().open(path, seed),
+    open: (path: string, seed?: Record<string, string>, initScripts?: readonly string[]) => started().open(path, seed, initScripts),
     openSignedIn: (path: string, options?: OpenSignedInOptions) => started().openSignedIn(path, options),
     waitForRequest: (path: string) => started().waitForRequest(path),
   };

@@ -1,0 +1,1 @@
+export { ComposerLabRoute as default } from '@/jam-room/lab/lab-routes';
