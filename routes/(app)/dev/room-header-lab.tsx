@@ -1,0 +1,1 @@
+export { RoomHeaderLabRoute as default } from '@/jam-room/lab/room-header-lab-route';
