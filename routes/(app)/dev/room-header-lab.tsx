@@ -1,1 +1,1 @@
-export { RoomHeaderLabRoute as default } from '@/jam-room/lab/room-header-lab-route';
+export { RoomHeaderLabRoute as default } from '@/jam-room/lab/dev-lab-routes';
