@@ -1,22 +1,22 @@
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AuthProvider } from '@/core/auth/auth-provider';
 import { MobileTelemetryProvider } from '@/core/telemetry/telemetry-provider';
 import { AlertHost } from '@/ui-kit/platform';
 
+import { GestureRoot } from './gesture-root';
 import { RootNavigator } from './root-navigator';
 
 export function RootLayout() {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <AuthProvider>
         <MobileTelemetryProvider>
           <RootNavigator />
         </MobileTelemetryProvider>
       </AuthProvider>
       <AlertHost />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -72,9 +72,14 @@ function emitTouch(handlerTag: number, eventType: number, x: number, y: number, 
 const requestedStates = (handlerTag: number) =>
   mockSetGestureState.mock.calls.filter(([tag]) => tag === handlerTag).map(([, state]) => state);
 
-/** A finger put down on the header, moved `distanceY` down (negative: up) and let go at `velocityY`. */
-function drag(distanceY: number, velocityY: number) {
+/**
+ * A finger put down on the header, moved `distanceY` down (negative: up) and let go at `velocityY`.
+ * The pan reports the finger's place; its own translation counts from where it activated, which
+ * on the web is `activatedAfter` points in.
+ */
+function drag(distanceY: number, velocityY: number, activatedAfter = 0) {
   const pan = getByGestureTestId(HEADER_PAN_ID);
+  const fingerAt = (moved: number) => ({ absoluteY: FINGER_START.y + moved, translationY: moved - activatedAfter });
   mockSetGestureState.mockClear();
   act(() => {
     emitTouch(pan.handlerTag, TOUCHES_DOWN, FINGER_START.x, FINGER_START.y);
@@ -83,10 +88,10 @@ function drag(distanceY: number, velocityY: number) {
   expect(requestedStates(pan.handlerTag)).toEqual([State.ACTIVE]);
   act(() =>
     fireGestureHandler(pan, [
-      { state: State.BEGAN, translationY: 0 },
-      { state: State.ACTIVE, translationY: 0 },
-      { state: State.ACTIVE, translationY: distanceY },
-      { state: State.END, translationY: distanceY, velocityY },
+      { state: State.BEGAN, ...fingerAt(0), translationY: 0 },
+      { state: State.ACTIVE, ...fingerAt(activatedAfter) },
+      { state: State.ACTIVE, ...fingerAt(distanceY) },
+      { state: State.END, ...fingerAt(distanceY), velocityY },
     ]),
   );
   // Calls queued from the UI thread run as microtasks.
@@ -131,6 +136,15 @@ describe('dragging the header of a collapsed expandable sheet', () => {
   ])('$case: closes $closes', ({ distanceY, velocityY, closes }) => {
     const onClose = renderSheet();
     drag(distanceY, velocityY);
+    expect(onClose).toHaveBeenCalledTimes(closes ? 1 : 0);
+  });
+
+  it.each([
+    { case: 'a finger 78 down from where it went down, the pan activated 8 in', distanceY: 78, closes: true },
+    { case: 'a finger 70 down from where it went down, the pan activated 8 in', distanceY: 70, closes: false },
+  ])('measures the drag from the touch-down point: $case closes $closes', ({ distanceY, closes }) => {
+    const onClose = renderSheet();
+    drag(distanceY, 120, 8);
     expect(onClose).toHaveBeenCalledTimes(closes ? 1 : 0);
   });
 

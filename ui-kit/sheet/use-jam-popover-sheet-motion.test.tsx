@@ -62,13 +62,14 @@ function renderSheet(props: Partial<Props> = {}) {
 
 const isDrawn = () => screen.queryByTestId('host') !== null;
 
+// No touch-down is sent, so the recorded start is y 0 and the finger's place is its distance from it.
 function drag(motion: JamPopoverSheetMotion, translationY: number, velocityY: number) {
   act(() =>
     fireGestureHandler(motion.headerPan, [
-      { state: State.BEGAN, translationY: 0 },
-      { state: State.ACTIVE, translationY: 0 },
-      { state: State.ACTIVE, translationY },
-      { state: State.END, translationY, velocityY },
+      { state: State.BEGAN, translationY: 0, absoluteY: 0 },
+      { state: State.ACTIVE, translationY: 0, absoluteY: 0 },
+      { state: State.ACTIVE, translationY, absoluteY: translationY },
+      { state: State.END, translationY, absoluteY: translationY, velocityY },
     ]),
   );
   // Calls queued from the UI thread run as microtasks.

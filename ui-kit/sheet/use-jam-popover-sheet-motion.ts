@@ -219,10 +219,12 @@ export function useJamPopoverSheetMotion({
           dragStartDismissY.set(dismissY.get());
         })
         .onUpdate((event) => {
+          // The drag counts from where the finger went down, not from where the pan activated:
+          // the web pan's own translation starts over at activation, 8 points in.
           const next = applySheetPanTranslation(
             motionMode,
             { expansion: dragStartExpansion.get(), dismissY: dragStartDismissY.get() },
-            event.translationY,
+            event.absoluteY - touchStartY.get(),
             expansionScrollRange,
           );
           if (motionMode === 'expandable') expansion.set(next.expansion);

@@ -1,1 +1,1 @@
-export { ComposerLabRoute as default } from '@/jam-room/lab/lab-routes';
+export { ComposerLabRoute as default } from '@/jam-screens/lazy-routes/lazy-routes';

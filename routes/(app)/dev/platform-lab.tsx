@@ -1,1 +1,1 @@
-export { PlatformLabRoute as default } from '@/jam-room/lab/lab-routes';
+export { PlatformLabRoute as default } from '@/jam-screens/lazy-routes/lazy-routes';

@@ -1,0 +1,8 @@
+// Every screen past start-up, and the developer labs, in one module that the web build fetches as one
+// chunk the first time any of them opens. The web export moves whatever two lazily loaded chunks share
+// (the animation runtime and the glass kit, for a start) into a chunk that loads with the app, so a
+// chunk per screen would put all of that into the first screen's scripts. A new screen adds its route
+// component here and its lazy route in lazy-routes.tsx; its route file re-exports the lazy one.
+export { default as PlatformLabScreen } from '@/ui-kit/lab/platform-lab-screen';
+export { default as ComposerLabScreen } from '@/jam-room/lab/composer-lab-screen';
+export { default as RoomHeaderLabScreen } from '@/jam-room/lab/room-header-lab-screen';

@@ -1,0 +1,22 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+
+type AppScreens = typeof import('./app-screens');
+
+/**
+ * The route component of one screen of app-screens.ts: it loads that module (once, for every screen)
+ * when the route first renders, and draws nothing until then.
+ */
+function lazyRoute(name: keyof AppScreens): ComponentType {
+  const Screen = lazy(() => import('./app-screens').then((screens) => ({ default: screens[name] })));
+  return function LazyRoute() {
+    return (
+      <Suspense fallback={null}>
+        <Screen />
+      </Suspense>
+    );
+  };
+}
+
+export const PlatformLabRoute = lazyRoute('PlatformLabScreen');
+export const ComposerLabRoute = lazyRoute('ComposerLabScreen');
+export const RoomHeaderLabRoute = lazyRoute('RoomHeaderLabScreen');

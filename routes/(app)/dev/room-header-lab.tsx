@@ -1,0 +1,1 @@
+export { RoomHeaderLabRoute as default } from '@/jam-screens/lazy-routes/lazy-routes';
