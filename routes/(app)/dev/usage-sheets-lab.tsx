@@ -1,0 +1,1 @@
+export { UsageSheetsLabRoute as default } from '@/room-overlays/lab/usage-sheets-lab-route';
