@@ -16,6 +16,7 @@ import { usageSheetColors, usageSheetLayout } from '@/ui-kit/tokens/usage-sheets
 import { isContextNearLimit } from '../figures/usage-bar-rules';
 import { UsageInnerCard } from '../sheet-parts/usage-inner-card';
 import { UsageText } from '../sheet-parts/usage-text';
+import { UsageValueBox } from '../sheet-parts/usage-value-box';
 import { JamContextUsageProgressBar } from './jam-context-usage-progress-bar';
 
 const layout = jamCreatePromptLayout;
@@ -24,21 +25,15 @@ const secondary = usageSheetColors.textSecondary;
 export type TokenCostPillProps = { scale: number; tokens: number; costUsd: number };
 
 export function TokenCostPill({ scale, tokens, costUsd }: TokenCostPillProps) {
-  const pill = {
-    height: layout.creditUsageStatBoxHeight * scale,
-    borderRadius: layout.creditUsageStatBoxRadius * scale,
-    paddingHorizontal: layout.creditUsageStatTextInset * scale,
-    backgroundColor: usageSheetColors.boxFill,
-  };
   return (
-    <View style={[styles.pill, pill]}>
+    <UsageValueBox scale={scale} style={styles.pill}>
       <UsageText role="statValue" scale={scale} numberOfLines={1}>
         {formatContextTokenCompact(tokens)}
       </UsageText>
       <UsageText role="cost" scale={scale} color={secondary} numberOfLines={1}>
         {formatContextUsd(costUsd)}
       </UsageText>
-    </View>
+    </UsageValueBox>
   );
 }
 

@@ -5,14 +5,12 @@ import Animated from 'react-native-reanimated';
 
 import { DEFAULT_CONTEXT_USAGE_FIXTURE, type JamContextUsage } from '@/jam-services/plan/reply/context-usage';
 import { jamModelSheetPopoverGradient } from '@/ui-kit/glass/glass-tokens';
-import { JamCreatePromptGlassPanel } from '@/ui-kit/panels/jam-create-prompt-glass-panel';
 import { JamModelSheetPopoverGradient } from '@/ui-kit/sheet/jam-model-sheet-popover-gradient';
 import { useJamPopoverSheetMotion } from '@/ui-kit/sheet/use-jam-popover-sheet-motion';
 import { jamCreatePromptCopy, jamCreatePromptLayout } from '@/ui-kit/tokens/jam';
 import { usageSheetCopy, usageSheetLayout } from '@/ui-kit/tokens/usage-sheets';
 
-import { UsageSheetHeader } from '../sheet-parts/usage-sheet-header';
-import { UsageSheetOverlay } from '../sheet-parts/usage-sheet-overlay';
+import { UsageSheetFrame } from '../sheet-parts/usage-sheet-frame';
 import { ContextUsageCards } from './context-usage-cards';
 
 export type JamContextUsageSheetProps = {
@@ -69,58 +67,48 @@ export function JamContextUsageSheet({
 
   if (!isMounted) return null;
   const s = (points: number) => points * scale;
-  const width = Math.min(s(layout.modelSheetWidth), window.width - 2 * s(layout.screenPaddingX));
   const scrolling = contentScrollEnabled;
 
   return (
-    <UsageSheetOverlay
+    <UsageSheetFrame
+      title={jamCreatePromptCopy.contextUsageTitle}
+      closeLabel={usageSheetCopy.closeContextUsage}
+      scale={scale}
       stackOrder={usageSheetLayout.contextSheetStackOrder}
       scrimTop={scrimTop}
-      closeLabel={usageSheetCopy.closeContextUsage}
+      hostStyle={hostStyle}
+      panelStyle={styles.panel}
+      headerPan={headerPan}
       onClose={onClose}
     >
-      <Animated.View style={[styles.host, hostStyle]}>
-        <JamCreatePromptGlassPanel variant="modelSheet" borderRadius={s(layout.modelSheetRadius)} style={[styles.panel, { width }]}>
-          <GestureDetector gesture={listGesture}>
-            <Animated.ScrollView
-              ref={scrollRef}
-              onScroll={scrollHandler}
-              scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
-              scrollEnabled={scrolling}
-              bounces={scrolling}
-              overScrollMode={scrolling ? 'auto' : 'never'}
-              showsVerticalScrollIndicator={false}
-              keyboardShouldPersistTaps="handled"
-              contentContainerStyle={{
-                paddingTop: s(usageSheetLayout.contentTop),
-                paddingBottom: s(layout.contextUsageSheetFooterPaddingBottom + layout.modelSheetBottomBleed),
-                paddingHorizontal: s(layout.modelSheetContentPaddingX),
-                gap: s(layout.creditUsageSectionGap),
-              }}
-            >
-              <ContextUsageCards scale={scale} usage={usage} />
-            </Animated.ScrollView>
-          </GestureDetector>
-          <JamModelSheetPopoverGradient
-            scrollY={scrollY}
-            height={s(usageSheetLayout.contentTop + jamModelSheetPopoverGradient.featherExtensionPx)}
-            glassHoldScrollPx={s(jamModelSheetPopoverGradient.glassHoldScrollPx)}
-            revealScrollPx={s(jamModelSheetPopoverGradient.revealScrollPx)}
-          />
-          <UsageSheetHeader
-            title={jamCreatePromptCopy.contextUsageTitle}
-            closeLabel={usageSheetCopy.closeContextUsage}
-            scale={scale}
-            headerPan={headerPan}
-            onClose={onClose}
-          />
-        </JamCreatePromptGlassPanel>
-      </Animated.View>
-    </UsageSheetOverlay>
+      <GestureDetector gesture={listGesture}>
+        <Animated.ScrollView
+          ref={scrollRef}
+          onScroll={scrollHandler}
+          scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
+          scrollEnabled={scrolling}
+          bounces={scrolling}
+          overScrollMode={scrolling ? 'auto' : 'never'}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{
+            paddingTop: s(usageSheetLayout.contentTop),
+            paddingBottom: s(layout.contextUsageSheetFooterPaddingBottom + layout.modelSheetBottomBleed),
+            paddingHorizontal: s(layout.modelSheetContentPaddingX),
+            gap: s(layout.creditUsageSectionGap),
+          }}
+        >
+          <ContextUsageCards scale={scale} usage={usage} />
+        </Animated.ScrollView>
+      </GestureDetector>
+      <JamModelSheetPopoverGradient
+        scrollY={scrollY}
+        height={s(usageSheetLayout.contentTop + jamModelSheetPopoverGradient.featherExtensionPx)}
+        glassHoldScrollPx={s(jamModelSheetPopoverGradient.glassHoldScrollPx)}
+        revealScrollPx={s(jamModelSheetPopoverGradient.revealScrollPx)}
+      />
+    </UsageSheetFrame>
   );
 }
 
-const styles = StyleSheet.create({
-  host: { position: 'absolute', left: 0, right: 0, alignItems: 'center', pointerEvents: 'box-none' },
-  panel: { flex: 1 },
-});
+const styles = StyleSheet.create({ panel: { flex: 1 } });

@@ -7,6 +7,7 @@ import { usageSheetColors, usageSheetCopy, usageSheetLayout } from '@/ui-kit/tok
 import type { CreditUsageStatLabels } from '../figures/usage-stats';
 import { UsageInnerCard } from '../sheet-parts/usage-inner-card';
 import { UsageText } from '../sheet-parts/usage-text';
+import { UsageValueBox } from '../sheet-parts/usage-value-box';
 import type { PlanCardView } from './balance-view';
 import { JamCreditUsageProgressBar } from './jam-credit-usage-progress-bar';
 
@@ -64,22 +65,16 @@ export function CreditUsagePlanCard({ scale, view, onRetry }: CreditUsagePlanCar
 export type StatBoxProps = { label: string; value: string; scale: number };
 
 export function StatBox({ label, value, scale }: StatBoxProps) {
-  const box = {
-    height: layout.creditUsageStatBoxHeight * scale,
-    borderRadius: layout.creditUsageStatBoxRadius * scale,
-    paddingHorizontal: layout.creditUsageStatTextInset * scale,
-    backgroundColor: usageSheetColors.boxFill,
-  };
   return (
     <View style={[styles.cell, { gap: layout.creditUsageStatLabelGap * scale }]}>
       <UsageText role="smallLabel" scale={scale} color={secondary}>
         {label}
       </UsageText>
-      <View style={[styles.box, box]}>
+      <UsageValueBox scale={scale}>
         <UsageText role="statValue" scale={scale} numberOfLines={1}>
           {value}
         </UsageText>
-      </View>
+      </UsageValueBox>
     </View>
   );
 }
@@ -110,5 +105,4 @@ const styles = StyleSheet.create({
   endSelf: { alignSelf: 'flex-end' },
   row: { flexDirection: 'row' },
   cell: { flex: 1 },
-  box: { justifyContent: 'center' },
 });

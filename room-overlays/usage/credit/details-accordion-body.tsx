@@ -6,6 +6,7 @@ import { creditUsageHistoryChips, usageSheetColors } from '@/ui-kit/tokens/usage
 
 import { resolveHistoryPeriodLabel } from '../figures/usage-period-label';
 import { UsageText } from '../sheet-parts/usage-text';
+import { UsageValueBox } from '../sheet-parts/usage-value-box';
 import { CreditUsageGlassChip } from './credit-usage-glass-chip';
 
 export type DetailsAccordionBodyProps = {
@@ -71,20 +72,11 @@ export function DetailsAccordionBody({
           })}
         </View>
       </View>
-      <View
-        style={[
-          styles.periodBox,
-          {
-            height: s(layout.creditUsageStatBoxHeight),
-            borderRadius: s(layout.creditUsageStatBoxRadius),
-            backgroundColor: usageSheetColors.boxFill,
-          },
-        ]}
-      >
+      <UsageValueBox scale={scale} style={styles.periodBox}>
         <UsageText role="periodText" scale={scale} numberOfLines={1}>
           {resolveHistoryPeriodLabel(historyRange, periodRangeLabel)}
         </UsageText>
-      </View>
+      </UsageValueBox>
       <CreditUsageGlassChip
         borderRadius={s(layout.creditUsageExportRadius)}
         height={s(layout.creditUsageExportHeight)}
@@ -101,5 +93,5 @@ export function DetailsAccordionBody({
 
 const styles = StyleSheet.create({
   chips: { flexDirection: 'row' },
-  periodBox: { alignItems: 'center', justifyContent: 'center' },
+  periodBox: { alignItems: 'center' },
 });

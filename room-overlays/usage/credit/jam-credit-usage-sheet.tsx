@@ -1,16 +1,13 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
-import Animated from 'react-native-reanimated';
 
 import type { UsageSummaryRange } from '@/jam-services/usage/usage-keys';
-import { JamCreatePromptGlassPanel } from '@/ui-kit/panels/jam-create-prompt-glass-panel';
 import { useJamPopoverSheetMotion } from '@/ui-kit/sheet/use-jam-popover-sheet-motion';
 import { jamCreatePromptCopy, jamCreatePromptLayout } from '@/ui-kit/tokens/jam';
 import { usageSheetCopy, usageSheetLayout } from '@/ui-kit/tokens/usage-sheets';
 
-import { UsageSheetHeader } from '../sheet-parts/usage-sheet-header';
-import { UsageSheetOverlay } from '../sheet-parts/usage-sheet-overlay';
+import { UsageSheetFrame } from '../sheet-parts/usage-sheet-frame';
 import { CreditUsagePlanCard, CreditUsageStatsCard } from './credit-usage-cards';
 import { CreditUsageDetailsCard } from './credit-usage-details-card';
 import { useCreditUsageData } from './use-credit-usage-data';
@@ -58,51 +55,39 @@ export function JamCreditUsageSheet({ visible, scale, topInset, onClose }: JamCr
 
   if (!motion.isMounted) return null;
   const s = (points: number) => points * scale;
-  const width = Math.min(s(layout.modelSheetWidth), window.width - 2 * s(layout.screenPaddingX));
 
   return (
-    <UsageSheetOverlay
+    <UsageSheetFrame
+      title={jamCreatePromptCopy.creditUsageTitle}
+      closeLabel={usageSheetCopy.closeCreditUsage}
+      scale={scale}
       stackOrder={usageSheetLayout.creditSheetStackOrder}
       scrimTop={motion.scrimTop}
-      closeLabel={usageSheetCopy.closeCreditUsage}
+      hostStyle={motion.hostStyle}
+      headerPan={motion.headerPan}
       onClose={onClose}
     >
-      <Animated.View style={[styles.host, motion.hostStyle]}>
-        <JamCreatePromptGlassPanel variant="modelSheet" borderRadius={s(layout.modelSheetRadius)} style={{ width }}>
-          <GestureDetector gesture={motion.listGesture}>
-            <View
-              style={{
-                paddingTop: s(usageSheetLayout.contentTop),
-                paddingHorizontal: s(layout.modelSheetContentPaddingX),
-                paddingBottom: s(layout.creditUsageSheetFooterPaddingBottom),
-                gap: s(layout.creditUsageSectionGap),
-              }}
-            >
-              <CreditUsagePlanCard scale={scale} view={usage.planCard} onRetry={usage.retryBalance} />
-              <CreditUsageStatsCard scale={scale} stats={usage.stats} />
-              <CreditUsageDetailsCard
-                scale={scale}
-                accordion={accordion}
-                historyRange={historyRange}
-                onSelectRange={setHistoryRange}
-                periodRangeLabel={usage.periodRangeLabel}
-                onExport={usage.exportData}
-              />
-            </View>
-          </GestureDetector>
-          <UsageSheetHeader
-            title={jamCreatePromptCopy.creditUsageTitle}
-            closeLabel={usageSheetCopy.closeCreditUsage}
+      <GestureDetector gesture={motion.listGesture}>
+        <View
+          style={{
+            paddingTop: s(usageSheetLayout.contentTop),
+            paddingHorizontal: s(layout.modelSheetContentPaddingX),
+            paddingBottom: s(layout.creditUsageSheetFooterPaddingBottom),
+            gap: s(layout.creditUsageSectionGap),
+          }}
+        >
+          <CreditUsagePlanCard scale={scale} view={usage.planCard} onRetry={usage.retryBalance} />
+          <CreditUsageStatsCard scale={scale} stats={usage.stats} />
+          <CreditUsageDetailsCard
             scale={scale}
-            headerPan={motion.headerPan}
-            onClose={onClose}
+            accordion={accordion}
+            historyRange={historyRange}
+            onSelectRange={setHistoryRange}
+            periodRangeLabel={usage.periodRangeLabel}
+            onExport={usage.exportData}
           />
-        </JamCreatePromptGlassPanel>
-      </Animated.View>
-    </UsageSheetOverlay>
+        </View>
+      </GestureDetector>
+    </UsageSheetFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  host: { position: 'absolute', left: 0, right: 0, alignItems: 'center', pointerEvents: 'box-none' },
-});
