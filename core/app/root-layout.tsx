@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+// The root view from its own module, not the package's index: the index brings every gesture and the
+// animation runtime along, which only the screens that use gestures should load.
+import GestureHandlerRootView from 'react-native-gesture-handler/src/components/GestureHandlerRootView';
 
 import { AuthProvider } from '@/core/auth/auth-provider';
 import { MobileTelemetryProvider } from '@/core/telemetry/telemetry-provider';

@@ -63,10 +63,8 @@ export function BreakdownRows({ scale, ...breakdown }: BreakdownRowsProps) {
   );
 }
 
-type CardLinesProps = { scale: number; left: ReactNode; right: ReactNode };
-
 /** A line with its texts at both ends. */
-function CardEnds({ left, right }: CardLinesProps) {
+function CardEnds({ left, right }: { left: ReactNode; right: ReactNode }) {
   return (
     <View style={styles.ends}>
       {left}
@@ -104,7 +102,6 @@ function BreakdownCard({ scale, title, breakdown, headerRight, showCost, warning
   return (
     <UsageInnerCard scale={scale} warning={warning}>
       <CardEnds
-        scale={scale}
         left={
           <UsageText role="cardLabel" scale={scale} color={secondary}>
             {title}
@@ -119,7 +116,6 @@ function BreakdownCard({ scale, title, breakdown, headerRight, showCost, warning
         }
       />
       <CardEnds
-        scale={scale}
         left={<FigureLine scale={scale} figure={formatContextTokenCompact(breakdown.totalTokens)} caption={breakdown.modelLabel} />}
         right={
           showCost ? (

@@ -1,1 +1,1 @@
-export { PlatformLabRoute as default } from '@/ui-kit/lab/platform-lab-route';
+export { PlatformLabRoute as default } from '@/room-overlays/lab/dev-lab-routes';

@@ -1,1 +1,1 @@
-export { UsageSheetsLabRoute as default } from '@/room-overlays/lab/usage-sheets-lab-route';
+export { UsageSheetsLabRoute as default } from '@/room-overlays/lab/dev-lab-routes';
