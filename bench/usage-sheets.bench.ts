@@ -24,15 +24,17 @@ const LINE_ITEMS = Array.from({ length: 40 }, (_, index) => ({
   createdAt: '2026-12-03T10:00:00.000Z',
 }));
 
-// Collects requestAnimationFrame deltas in the page between start and stop.
+// Collects requestAnimationFrame deltas in the page between start and stop; a loop ends as soon as a
+// newer one starts, so no frame counts twice.
 const FRAME_RECORDER = `
   window.frameDeltas = [];
+  window.frameLoop = 0;
   window.recordFrames = (on) => {
-    window.recording = on;
+    const loop = ++window.frameLoop;
     if (!on) return;
     let last = 0;
     const tick = (time) => {
-      if (!window.recording) return;
+      if (window.frameLoop !== loop) return;
       if (last) window.frameDeltas.push(time - last);
       last = time;
       requestAnimationFrame(tick);
@@ -61,11 +63,8 @@ function report(name: string, slowdown: number, deltas: number[]) {
   );
 }
 
-async function toggleAccordion(page: Page) {
-  const bar = page.getByRole('button', { name: 'View Details' });
-  await bar.click();
-  await page.waitForTimeout(SETTLE_MS);
-  await bar.click();
+async function pressDetails(page: Page) {
+  await page.getByRole('button', { name: 'View Details' }).click();
   await page.waitForTimeout(SETTLE_MS);
 }
 
@@ -101,17 +100,21 @@ void withBenchApp(async (app) => {
   await page.getByText('Credit Usage', { exact: true }).waitFor();
   await page.waitForTimeout(SETTLE_MS);
   // A first opening lays the accordion's body out once; the runs measure the ones after.
-  await toggleAccordion(page);
+  await pressDetails(page);
+  await pressDetails(page);
 
   for (const slowdown of CPU_SLOWDOWNS) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-    const accordion: number[] = [];
+    const opening: number[] = [];
+    const shutting: number[] = [];
     const drag: number[] = [];
     for (let run = 0; run < RUNS; run += 1) {
-      accordion.push(...(await recordFrames(page, () => toggleAccordion(page))));
+      opening.push(...(await recordFrames(page, () => pressDetails(page))));
+      shutting.push(...(await recordFrames(page, () => pressDetails(page))));
       drag.push(...(await recordFrames(page, () => dragHeader(page))));
     }
-    report('Accordion open and shut', slowdown, accordion);
+    report('Accordion opening', slowdown, opening);
+    report('Accordion shutting', slowdown, shutting);
     report('Header drag and spring back', slowdown, drag);
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Pushable } from '@/ui-kit/press/pushable';
@@ -17,7 +18,7 @@ const secondary = usageSheetColors.textSecondary;
 export type CreditUsagePlanCardProps = { scale: number; view: PlanCardView; onRetry: () => void };
 
 /** The plan tier, the credit used of the allowance, the bar of what remains and the next reset. */
-export function CreditUsagePlanCard({ scale, view, onRetry }: CreditUsagePlanCardProps) {
+export const CreditUsagePlanCard = memo(function CreditUsagePlanCard({ scale, view, onRetry }: CreditUsagePlanCardProps) {
   return (
     <UsageInnerCard scale={scale}>
       <View style={{ gap: usageSheetLayout.titleBlockGap * scale }}>
@@ -60,7 +61,7 @@ export function CreditUsagePlanCard({ scale, view, onRetry }: CreditUsagePlanCar
       )}
     </UsageInnerCard>
   );
-}
+});
 
 export type StatBoxProps = { label: string; value: string; scale: number };
 
@@ -82,7 +83,7 @@ export function StatBox({ label, value, scale }: StatBoxProps) {
 export type CreditUsageStatsCardProps = { scale: number; stats: CreditUsageStatLabels };
 
 /** Requests, tokens, what remains and the overage of the current cycle, two by two. */
-export function CreditUsageStatsCard({ scale, stats }: CreditUsageStatsCardProps) {
+export const CreditUsageStatsCard = memo(function CreditUsageStatsCard({ scale, stats }: CreditUsageStatsCardProps) {
   const row = [styles.row, { gap: layout.creditUsageSectionGap * scale }];
   return (
     <UsageInnerCard scale={scale} style={{ gap: layout.creditUsageStatRowGap * scale }}>
@@ -96,7 +97,7 @@ export function CreditUsageStatsCard({ scale, stats }: CreditUsageStatsCardProps
       </View>
     </UsageInnerCard>
   );
-}
+});
 
 const styles = StyleSheet.create({
   ends: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useMemo } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo } from 'react';
 
 import type { UsageSummaryRange } from '@/jam-services/usage/usage-keys';
 import { useAccountUsageBalance, useJamUsageSummary } from '@/jam-services/usage/use-usage';
@@ -35,13 +35,10 @@ export function useCreditUsageData({ visible, historyRange, detailsOpen }: Credi
   );
   const periodRangeLabel = useMemo(() => periodRangeLabelOf(history.data), [history.data]);
 
+  const { refetch } = balance;
+  const retryBalance = useCallback(() => void refetch(), [refetch]);
   const historyData = history.data;
   const currentCycleData = currentCycle.data;
-  return {
-    planCard,
-    stats,
-    periodRangeLabel,
-    retryBalance: () => void balance.refetch(),
-    exportData: () => void exportUsage(historyData, currentCycleData),
-  };
+  const exportData = useCallback(() => void exportUsage(historyData, currentCycleData), [historyData, currentCycleData]);
+  return { planCard, stats, periodRangeLabel, retryBalance, exportData };
 }
