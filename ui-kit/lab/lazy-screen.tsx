@@ -1,8 +1,8 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
 /**
- * A developer screen that loads as a chunk of its own when its route opens, so the app's first
- * screen never carries it (nor the room parts it mounts).
+ * A developer screen that loads when its route opens, so the app's first screen never carries it
+ * (nor the room parts it mounts).
  */
 export function lazyScreen(load: () => Promise<{ default: ComponentType }>): ComponentType {
   const Screen = lazy(load);
