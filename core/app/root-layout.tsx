@@ -1,22 +1,24 @@
 import { StyleSheet } from 'react-native';
+// The root view from its own module, not the package's index: the index brings every gesture and the
+// animation runtime along, which only the screens that use gestures should load.
+import GestureHandlerRootView from 'react-native-gesture-handler/src/components/GestureHandlerRootView';
 
 import { AuthProvider } from '@/core/auth/auth-provider';
 import { MobileTelemetryProvider } from '@/core/telemetry/telemetry-provider';
 import { AlertHost } from '@/ui-kit/platform';
 
-import { GestureRoot } from './gesture-root';
 import { RootNavigator } from './root-navigator';
 
 export function RootLayout() {
   return (
-    <GestureRoot style={styles.root}>
+    <GestureHandlerRootView style={styles.root}>
       <AuthProvider>
         <MobileTelemetryProvider>
           <RootNavigator />
         </MobileTelemetryProvider>
       </AuthProvider>
       <AlertHost />
-    </GestureRoot>
+    </GestureHandlerRootView>
   );
 }
 

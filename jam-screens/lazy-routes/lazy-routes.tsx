@@ -20,3 +20,4 @@ function lazyRoute(name: keyof AppScreens): ComponentType {
 export const PlatformLabRoute = lazyRoute('PlatformLabScreen');
 export const ComposerLabRoute = lazyRoute('ComposerLabScreen');
 export const RoomHeaderLabRoute = lazyRoute('RoomHeaderLabScreen');
+export const UsageSheetsLabRoute = lazyRoute('UsageSheetsLabScreen');

@@ -152,8 +152,9 @@ describe('room header lab: dragging the model picker', () => {
     await page.mouse.move(196, 600);
     await page.mouse.wheel(0, 200);
     await page.waitForTimeout(300);
-    assert.equal((await box(label)).y, restingLabelY);
-    assert.equal((await box(sheet(page))).y, RESTING_TOP);
+    // Within a point: the sheet's spring may still be settling its last fraction.
+    assert.ok(Math.abs((await box(label)).y - restingLabelY) < 1, 'the collapsed list did not scroll');
+    assert.ok(Math.abs((await box(sheet(page))).y - RESTING_TOP) < 1, 'the sheet stayed at rest');
 
     await slowDrag(page, await centre(sectionLabel(page, 'Anthropic')), -250);
     await sheetSettlesAt(page, EXPANDED_TOP);
@@ -161,7 +162,7 @@ describe('room header lab: dragging the model picker', () => {
     await page.mouse.move(196, 600);
     await page.mouse.wheel(0, 120);
     await waitUntil(async () => (await box(label)).y < expandedLabelY - 50, 'the list did not scroll up under the header');
-    assert.equal((await box(sheet(page))).y, EXPANDED_TOP);
+    assert.ok(Math.abs((await box(sheet(page))).y - EXPANDED_TOP) < 1, 'the sheet stayed expanded');
   });
 });
 

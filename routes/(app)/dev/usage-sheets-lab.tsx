@@ -1,0 +1,1 @@
+export { UsageSheetsLabRoute as default } from '@/jam-screens/lazy-routes/lazy-routes';
