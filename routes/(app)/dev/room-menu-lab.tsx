@@ -1,0 +1,1 @@
+export { RoomMenuLabRoute as default } from '@/room-overlays/lab/room-menu-lab-route';
