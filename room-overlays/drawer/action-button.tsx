@@ -39,7 +39,7 @@ export function ActionButton({ kind, label, scale, translateX, side, revealOrder
     () => isActionRevealed(translateX.get(), side, scale, revealOrder, revealCount),
     (revealed, previous) => {
       // A spring starts only when the revealed state changes, not at every frame of a drag.
-      if (previous === null || revealed === previous) return;
+      if (revealed === (previous ?? false)) return;
       pop.set(withSpring(revealed ? 1 : 0, ROW_POP_SPRING));
     },
     [side, scale, revealOrder, revealCount],

@@ -156,7 +156,7 @@ export const JamPlanMenuSwipeRow = memo(function JamPlanMenuSwipeRow(props: JamP
           <ActionButton {...actionProps} kind="delete" label={actions.delete} side="right" revealOrder={0} revealCount={3} onPress={closeThen('onDelete')} />
         </View>
         <GestureDetector gesture={gesture}>
-          <Animated.View role="button" style={[styles.content, { height: contentHeight, borderRadius: contentRadius }, contentStyle]}>
+          <Animated.View accessible role="button" style={[styles.content, { height: contentHeight, borderRadius: contentRadius }, contentStyle]}>
             <PushAnimatedView style={[styles.highlight, { borderRadius: contentRadius }, pressStyle]}>
               <Animated.View style={[styles.wash, { borderRadius: contentRadius }, washStyle]} />
               <View
