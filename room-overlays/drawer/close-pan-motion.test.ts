@@ -31,6 +31,8 @@ describe('drawerOffsetX', () => {
     [1, 0],
     [0.5, -196.5],
     [0, -393],
+    [-0.19, -393],
+    [1.2, 0],
   ])('at progress %s the drawer stands at %s', (progress, offset) => {
     expect(drawerOffsetX(progress, WIDTH)).toBeCloseTo(offset, 10);
   });

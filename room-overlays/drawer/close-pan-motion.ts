@@ -13,10 +13,13 @@ export const CLOSE_PAN_ACTIVE_OFFSET_X = -16;
 /** It fails past this travel up or down before it starts. */
 export const CLOSE_PAN_FAIL_OFFSET_Y = 20;
 
-/** Horizontal offset of the drawer at a progress. */
+/**
+ * Horizontal offset of the drawer at a progress. The progress is held to 0…1: on the web a timing's
+ * first frame can come stamped before its start, and the eased value then falls outside its range.
+ */
 export function drawerOffsetX(progress: number, windowWidth: number): number {
   'worklet';
-  return (progress - 1) * windowWidth;
+  return (Math.min(1, Math.max(0, progress)) - 1) * windowWidth;
 }
 
 /** The progress while the close pan is active: the drawer follows the finger left, never right of its place. */

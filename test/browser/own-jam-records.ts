@@ -15,13 +15,14 @@ function ownJam(id: string, name: string, hoursAgo: number, roomStates: string[]
   return { id, name, createdAt: Date.now() - hoursAgo * HOUR_MS, roomStates, hasPublishedRoom };
 }
 
-/** Two plan jams, two build jams and a released one, newest first as the list sends them. */
+/** Three plan jams, two build jams and a released one, newest first as the list sends them. */
 export function roomMenuJams(): OwnJamRecord[] {
   return [
     ownJam('jam-habit', 'Habit tracker', 0.1, ['needs-review']),
     ownJam('jam-my-plan', 'my plan app', 2, []),
     ownJam('jam-recipe', 'Recipe builder', 26, ['building']),
     ownJam('jam-weather', 'Weather plan', 72, ['planning']),
+    ownJam('jam-garden', 'Garden notes', 120, []),
     ownJam('jam-shipped', 'Shipped site', 400, ['merged'], true),
   ];
 }
