@@ -70,12 +70,23 @@ function rowOf(name: string): ReactTestInstance {
   return node;
 }
 
+function rowPan(name: string): PanGesture {
+  const detector = within(rowOf(name)).UNSAFE_getByType(GestureDetector);
+  return (detector.props.gesture as ComposedGesture).toGestureArray()[0] as PanGesture;
+}
+
+/** A finger put down on the row and lifted without moving: the row mounts its actions then. */
+function touchRow(name: string) {
+  act(() => fireGestureHandler<PanGesture>(rowPan(name), [{ state: State.BEGAN, absoluteX: 200 }, { state: State.FAILED }]));
+  advance(0);
+}
+
 /** Swipes the row `dx` sideways and lets go, as a finger would. */
 function swipeRow(name: string, dx: number) {
-  const detector = within(rowOf(name)).UNSAFE_getByType(GestureDetector);
-  const [pan] = (detector.props.gesture as ComposedGesture).toGestureArray();
+  const pan = rowPan(name);
+  touchRow(name);
   act(() =>
-    fireGestureHandler<PanGesture>(pan as PanGesture, [
+    fireGestureHandler<PanGesture>(pan, [
       { state: State.BEGAN, absoluteX: 200 },
       { state: State.ACTIVE, absoluteX: 200 + Math.sign(dx) * 11 },
       { state: State.ACTIVE, absoluteX: 200 + dx },
@@ -268,7 +279,11 @@ describe('JamPlanMenuDrawer opening and closing', () => {
     expect(screen.getByRole('button', { name: 'Plan mode' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Filter jams' }));
     expect(screen.getByRole('radio', { name: 'All' }).props.accessibilityState.checked).toBe(true);
-    let actionLayer = within(rowOf('Alpha plan')).getByRole('button', { name: 'Archive' }).parent;
+    fireEvent.press(screen.getByRole('radio', { name: 'All' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Plan mode' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Build' }));
+    touchRow('Built thing');
+    let actionLayer = within(rowOf('Built thing')).getByRole('button', { name: 'Archive' }).parent;
     while (actionLayer && flat(actionLayer).position !== 'absolute') actionLayer = actionLayer.parent;
     expect(flat(actionLayer!)).toMatchObject({ pointerEvents: 'none' });
   });

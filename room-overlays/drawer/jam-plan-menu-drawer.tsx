@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useEffect, useMemo, useReducer, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import { FlatList, Platform, StyleSheet, View, useWindowDimensions, type ListRenderItem, type ViewStyle } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -56,6 +56,10 @@ type RowActions = {
 };
 
 const rowTime = (createdAt: number) => formatRelativeTime(createdAt);
+const jamIdOf = (card: JamCardModel) => card.id;
+
+/** The list draws the rows on screen and a few screens around them, a batch at a time. */
+const listWindow = { initialRows: 8, rowsPerBatch: 4, screens: 5 } as const;
 
 type DrawerJamRowProps = { card: JamCardModel; scale: number; pinned: boolean; open: boolean; actions: RowActions };
 
@@ -85,6 +89,8 @@ const DrawerJamRow = memo(function DrawerJamRow({ card, scale, pinned, open, act
 
 // Closed, the drawer is out of the page's focus order as well as out of the accessibility tree.
 const closedOnWeb = (Platform.OS === 'web' ? { visibility: 'hidden' } : null) as ViewStyle | null;
+// The page composites the sliding drawer as a layer of its own instead of painting it at every frame.
+const slidingOnWeb = (Platform.OS === 'web' ? { willChange: 'transform' } : null) as ViewStyle | null;
 
 const layout = roomMenuLayout;
 
@@ -123,6 +129,13 @@ export function JamPlanMenuDrawer(props: JamPlanMenuDrawerProps) {
     [latest],
   );
 
+  const renderRow = useCallback<ListRenderItem<JamCardModel>>(
+    ({ item }) => (
+      <DrawerJamRow card={item} scale={scale} pinned={pinned.has(item.id)} open={openRowId === item.id} actions={rowActions} />
+    ),
+    [scale, pinned, openRowId, rowActions],
+  );
+
   // The slide. `shown` stays true until a slide-out has ended, so the drawer is seen leaving.
   const progress = useSharedValue(open ? 1 : 0);
   const [shown, setShown] = useState(open);
@@ -151,31 +164,26 @@ export function JamPlanMenuDrawer(props: JamPlanMenuDrawerProps) {
   return (
     <Animated.View
       aria-hidden={!open}
-      style={[styles.root, { pointerEvents: open ? 'auto' : 'none' }, !shown && closedOnWeb, slideStyle]}
+      style={[styles.root, slidingOnWeb, { pointerEvents: open ? 'auto' : 'none' }, !shown && closedOnWeb, slideStyle]}
     >
       <LinearGradient
         colors={roomMenuColors.topBand}
         style={[styles.topBand, { height: insets.top + layout.topBandHeight * scale }]}
       />
-      <ScrollView
+      <FlatList
+        data={cards}
+        keyExtractor={jamIdOf}
+        renderItem={renderRow}
+        ListHeaderComponent={<CreateJamRow scale={scale} onPress={props.onCreatePress} />}
+        initialNumToRender={listWindow.initialRows}
+        maxToRenderPerBatch={listWindow.rowsPerBatch}
+        windowSize={listWindow.screens}
         style={[styles.list, { top: insets.top + layout.listTop * scale, bottom: insets.bottom + layout.listBottom * scale }]}
         contentContainerStyle={{ paddingHorizontal: layout.sideInset * scale }}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         role="list"
-      >
-        <CreateJamRow scale={scale} onPress={props.onCreatePress} />
-        {cards.map((card) => (
-          <DrawerJamRow
-            key={card.id}
-            card={card}
-            scale={scale}
-            pinned={pinned.has(card.id)}
-            open={openRowId === card.id}
-            actions={rowActions}
-          />
-        ))}
-      </ScrollView>
+      />
       <DrawerChromeRow
         scale={scale}
         safeTop={insets.top}

@@ -47,6 +47,12 @@ const offset = () => {
 };
 
 const FINGER_X = 200;
+
+/** A finger put down and lifted again without moving: the row mounts its actions at the first touch. */
+function touchDown() {
+  act(() => fireGestureHandler<PanGesture>(gestures().pan, [{ state: State.BEGAN, absoluteX: FINGER_X }, { state: State.FAILED }]));
+  advance(0);
+}
 const ACTIVATION = 11;
 
 /**
@@ -55,6 +61,7 @@ const ACTIVATION = 11;
  */
 function swipe(dx: number, velocityX = 0, { settle = true } = {}) {
   const activatedAt = FINGER_X + Math.sign(dx) * ACTIVATION;
+  touchDown();
   act(() =>
     fireGestureHandler<PanGesture>(gestures().pan, [
       { state: State.BEGAN, absoluteX: FINGER_X, translationX: 0 },
@@ -216,8 +223,19 @@ describe('JamPlanMenuSwipeRow actions', () => {
     expect(row.calls).toEqual(['open:null', 'delete']);
   });
 
+  it('mounts its actions at the first touch, and at once when created open', () => {
+    renderRow();
+    expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
+    touchDown();
+    expect(screen.getByRole('button', { name: 'Delete' })).toBeTruthy();
+    screen.unmount();
+    renderRow({ open: true });
+    expect(screen.getByRole('button', { name: 'Delete' })).toBeTruthy();
+  });
+
   it('takes presses on its actions, in front of the content, only while the row is open', () => {
     const row = renderRow();
+    touchDown();
     expect(actionArea('Delete')).toMatchObject({ pointerEvents: 'none', zIndex: 0 });
     expect(actionArea('Pin')).toMatchObject({ pointerEvents: 'none', zIndex: 0 });
     row.rerender({ open: true });
@@ -232,6 +250,7 @@ describe('JamPlanMenuSwipeRow actions', () => {
 
   it('lays the three right actions out in order, Delete at the edge', () => {
     renderRow();
+    touchDown();
     const labels = screen.getAllByRole('button', { name: /^(Archive|Share|Delete)$/ }).map((node) => node.props.accessibilityLabel);
     expect(labels).toEqual(['Archive', 'Share', 'Delete']);
   });
@@ -240,6 +259,7 @@ describe('JamPlanMenuSwipeRow actions', () => {
 describe('JamPlanMenuSwipeRow content', () => {
   it('shows the name, the relative time, and Pin without a badge when not pinned', () => {
     renderRow();
+    touchDown();
     expect(screen.getByText('Garden planner')).toBeTruthy();
     expect(screen.getByText('2 hours ago')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Pin' })).toBeTruthy();
@@ -248,6 +268,7 @@ describe('JamPlanMenuSwipeRow content', () => {
 
   it('reads "Unpin" and shows the turned pin badge when pinned', () => {
     renderRow({ pinned: true });
+    touchDown();
     expect(screen.getByRole('button', { name: 'Unpin' })).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByLabelText('Pinned').props.style)).toMatchObject({
       width: 22,
@@ -269,7 +290,7 @@ describe('JamPlanMenuSwipeRow content', () => {
 
   it('shows the flat circle alone without a picture', () => {
     renderRow();
-    const pictures = screen.UNSAFE_getAllByType(Image).filter((image) => typeof image.props.source === 'object' && 'uri' in image.props.source);
+    const pictures = screen.UNSAFE_queryAllByType(Image).filter((image) => typeof image.props.source === 'object' && 'uri' in image.props.source);
     expect(pictures).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
@@ -11,9 +11,10 @@ import { PushAnimatedView } from '@/ui-kit/press/push-animated-view';
 import { usePushPressAnimation } from '@/ui-kit/press/use-push-press-animation';
 import { roomMenuColors, roomMenuCopy, roomMenuRowLayout } from '@/ui-kit/tokens/room-menu';
 
-import { ActionButton } from './action-button';
+import type { RowActionKind } from './figma-action-circle';
 import { JamRowAvatar } from './jam-row-avatar';
 import { menuGlyphs } from './menu-glyphs';
+import { RowActions } from './row-actions';
 import { rowPictureUri } from './row-picture';
 import {
   clampRowOffset,
@@ -46,7 +47,6 @@ export type JamPlanMenuSwipeRowProps = {
 };
 
 const layout = roomMenuRowLayout;
-const actions = roomMenuCopy.actions;
 
 /**
  * One jam of the room menu. A tap opens it; a swipe right reveals Pin (or Unpin), a swipe left
@@ -62,6 +62,11 @@ export const JamPlanMenuSwipeRow = memo(function JamPlanMenuSwipeRow(props: JamP
     variant: 'push',
     haptic: 'selection',
   });
+  // The actions mount at the row's first touch: a long list then mounts only what shows. A swipe
+  // reveals them 10 points on at the earliest, well after they have mounted.
+  const [armed, setArmed] = useState(open);
+  if (open && !armed) setArmed(true);
+  const arm = useCallback(() => setArmed(true), []);
 
   // A row that is not the open one goes back to its place, from its creation on.
   useEffect(() => {
@@ -95,6 +100,7 @@ export const JamPlanMenuSwipeRow = memo(function JamPlanMenuSwipeRow(props: JamP
       .onBegin((event) => {
         touchStartX.set(event.absoluteX);
         dragStartX.set(translateX.get());
+        scheduleOnRN(arm);
       })
       .onUpdate((event) => {
         translateX.set(clampRowOffset(dragStartX.get() + event.absoluteX - touchStartX.get(), scale));
@@ -115,46 +121,31 @@ export const JamPlanMenuSwipeRow = memo(function JamPlanMenuSwipeRow(props: JamP
         if (success) scheduleOnRN(tapped, Math.abs(translateX.get()) > 1);
       });
     return Gesture.Exclusive(pan, tap);
-  }, [scale, settle, tapped, triggerPressIn, triggerPressOut, translateX, dragStartX, touchStartX]);
+  }, [scale, settle, tapped, arm, triggerPressIn, triggerPressOut, translateX, dragStartX, touchStartX]);
 
   const contentStyle = useAnimatedStyle(() => ({ transform: [{ translateX: translateX.get() }] }));
   const washStyle = useAnimatedStyle(() => ({ opacity: rowWashOpacity(translateX.get(), scale) }), [scale]);
 
   // Before each action the row goes back to its place and stops being the open one; Delete at once.
-  const closeThen = (action: 'onPin' | 'onArchive' | 'onShare' | 'onDelete') => () => {
-    translateX.set(action === 'onDelete' ? 0 : withSpring(0, ROW_CLOSE_SPRING));
-    latest.current.onOpenChange(null);
-    latest.current[action]();
-  };
+  const runAction = useCallback(
+    (kind: RowActionKind) => {
+      translateX.set(kind === 'delete' ? 0 : withSpring(0, ROW_CLOSE_SPRING));
+      const current = latest.current;
+      current.onOpenChange(null);
+      ({ pin: current.onPin, archive: current.onArchive, share: current.onShare, delete: current.onDelete })[kind]();
+    },
+    [latest, translateX],
+  );
 
   const contentHeight = layout.contentHeight * scale;
   const contentRadius = layout.contentRadius * scale;
-  const actionProps = { scale, translateX };
-  const actionsLayer = open ? styles.actionsInFront : styles.actionsBehind;
 
   return (
     <View role="listitem" style={{ paddingVertical: rowSpacing(scale) }}>
       <View style={[styles.box, { height: contentHeight }]}>
-        <View
-          style={[styles.leftActions, actionsLayer, { width: layout.leftActionsWidth * scale }]}
-        >
-          <ActionButton
-            {...actionProps}
-            kind="pin"
-            label={pinned ? actions.unpin : actions.pin}
-            side="left"
-            revealOrder={0}
-            revealCount={1}
-            onPress={closeThen('onPin')}
-          />
-        </View>
-        <View
-          style={[styles.rightActions, actionsLayer, { width: layout.rightActionsWidth * scale, gap: layout.actionGap * scale }]}
-        >
-          <ActionButton {...actionProps} kind="archive" label={actions.archive} side="right" revealOrder={2} revealCount={3} onPress={closeThen('onArchive')} />
-          <ActionButton {...actionProps} kind="share" label={actions.share} side="right" revealOrder={1} revealCount={3} onPress={closeThen('onShare')} />
-          <ActionButton {...actionProps} kind="delete" label={actions.delete} side="right" revealOrder={0} revealCount={3} onPress={closeThen('onDelete')} />
-        </View>
+        {armed ? (
+          <RowActions scale={scale} translateX={translateX} open={open} pinned={pinned} onAction={runAction} />
+        ) : null}
         <GestureDetector gesture={gesture}>
           <Animated.View accessible role="button" style={[styles.content, { height: contentHeight, borderRadius: contentRadius }, contentStyle]}>
             <PushAnimatedView style={[styles.highlight, { borderRadius: contentRadius }, pressStyle]}>
@@ -202,19 +193,6 @@ export const JamPlanMenuSwipeRow = memo(function JamPlanMenuSwipeRow(props: JamP
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
-  leftActions: { position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center', alignItems: 'center' },
-  rightActions: {
-    position: 'absolute',
-    right: 0,
-    top: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-  },
-  // The actions take touches, in front of the content, only while the row is the open one.
-  actionsInFront: { zIndex: 2, pointerEvents: 'box-none' },
-  actionsBehind: { zIndex: 0, pointerEvents: 'none' },
   content: { zIndex: 1, width: '100%' },
   highlight: { flex: 1, backgroundColor: 'transparent', justifyContent: 'center' },
   wash: { ...StyleSheet.absoluteFill, backgroundColor: roomMenuColors.rowWash },

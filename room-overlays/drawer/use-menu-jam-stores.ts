@@ -5,6 +5,10 @@ import { getPinnedJamIds, togglePinnedJamId, unpinJamId } from '@/jam-services/s
 
 const NO_IDS: readonly string[] = [];
 
+/** The list kept when an answer holds the same ids, so that an unchanged store re-renders nothing. */
+const keepIfSame = (next: readonly string[]) => (current: readonly string[]) =>
+  current.length === next.length && current.every((id, index) => id === next[index]) ? current : next;
+
 /**
  * The drawer's copies of the pinned and archived ids. Every read and change goes through the
  * stores, which run the calls on one key in the order they were made, and each answer applies when
@@ -16,8 +20,8 @@ export function useMenuJamStores(open: boolean) {
 
   useEffect(() => {
     if (!open) return;
-    void getPinnedJamIds().then(setPinnedIds);
-    void getArchivedJamIds().then(setArchivedIds);
+    void getPinnedJamIds().then((ids) => setPinnedIds(keepIfSame(ids)));
+    void getArchivedJamIds().then((ids) => setArchivedIds(keepIfSame(ids)));
   }, [open]);
 
   const togglePin = useCallback((jamId: string) => {
