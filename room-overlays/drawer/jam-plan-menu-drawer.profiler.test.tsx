@@ -7,8 +7,8 @@ import { JamPlanMenuDrawer } from './jam-plan-menu-drawer';
 
 // Each row renders inside a Profiler named by its jam, so a render of a row is seen, and only that.
 const mockRowRenders: string[] = [];
-jest.mock('./jam-plan-menu-swipe-row', () => {
-  const actual = jest.requireActual('./jam-plan-menu-swipe-row');
+jest.mock('./row/jam-plan-menu-swipe-row', () => {
+  const actual = jest.requireActual('./row/jam-plan-menu-swipe-row');
   const { Profiler: RowProfiler } = jest.requireActual('react');
   return {
     JamPlanMenuSwipeRow: (props: ComponentProps<typeof actual.JamPlanMenuSwipeRow>) => (

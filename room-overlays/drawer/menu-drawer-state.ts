@@ -1,7 +1,7 @@
 import type { PlanMenuMode } from '@/jam-services/my-jams/stage-rules';
 
-import type { DrawerPopover } from './drawer-popover-places';
-import { DEFAULT_PLAN_MENU_FILTER, type PlanMenuFilter } from './plan-menu-filter';
+import type { DrawerPopover } from './popovers/drawer-popover-places';
+import { DEFAULT_PLAN_MENU_FILTER, type PlanMenuFilter } from './list/plan-menu-filter';
 
 /** The drawer's view state. The pinned and archived ids are kept apart, beside the stores. */
 export type MenuDrawerState = {

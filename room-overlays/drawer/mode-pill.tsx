@@ -7,7 +7,7 @@ import { JamCreatePromptGlassPanel } from '@/ui-kit/panels/jam-create-prompt-gla
 import { Pushable } from '@/ui-kit/press/pushable';
 import { roomMenuColors, roomMenuCopy, roomMenuLayout } from '@/ui-kit/tokens/room-menu';
 
-import { planMenuModeLabels } from './plan-menu-modes';
+import { planMenuModeLabels } from './list/plan-menu-modes';
 
 const chevron: ImageSource = require('@/assets/jam/build-mode/menu-build-chevron.svg');
 const layout = roomMenuLayout;

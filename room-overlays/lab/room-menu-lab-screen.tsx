@@ -7,6 +7,7 @@ import type { JamCardModel } from '@/jam-services/catalogue/types';
 import { useMyJams } from '@/jam-services/my-jams/use-my-jams';
 import type { PlanMenuMode } from '@/jam-services/my-jams/stage-rules';
 import { Button } from '@/ui-kit/button/button';
+import { useJamCreatePromptFonts } from '@/ui-kit/fonts/use-jam-create-prompt-fonts';
 import { colors, platformSpacing, spacing, typography } from '@/ui-kit/tokens/app';
 
 import { JamPlanMenuDrawer } from '../drawer/jam-plan-menu-drawer';
@@ -14,6 +15,8 @@ import { roomMenuLabCopy as copy } from './room-menu-lab-copy';
 
 /** Developer screen for the room menu drawer over the user's own jams; it logs every callback by name. */
 export default function RoomMenuLabScreen() {
+  // The drawer's type, as the room screens load it; the lab shows at once, before the faces arrive.
+  useJamCreatePromptFonts();
   const { jams } = useMyJams();
   const [open, setOpen] = useState(false);
   const [initialMode, setInitialMode] = useState<PlanMenuMode>('plan');

@@ -3,7 +3,7 @@ import { jamPlanFilterPopoverFigma } from '@/ui-kit/popover/popover-contract';
 import { roomMenuCopy, roomMenuPopoverLayout } from '@/ui-kit/tokens/room-menu';
 
 import { DrawerPopoverFrame, type DrawerPopoverPlacement } from './drawer-popover-frame';
-import { planMenuModeLabels, planMenuModes } from './plan-menu-modes';
+import { planMenuModeLabels, planMenuModes } from '../list/plan-menu-modes';
 import { PopoverRow } from './popover-row';
 
 export type JamPlanModePopoverProps = DrawerPopoverPlacement & {

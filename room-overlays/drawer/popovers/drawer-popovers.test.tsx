@@ -9,8 +9,8 @@ import type { DrawerPopoverPlacement } from './drawer-popover-frame';
 import { JamPlanFilterPopover } from './jam-plan-filter-popover';
 import { JamPlanModePopover } from './jam-plan-mode-popover';
 import { JamPlanSettingsPopover } from './jam-plan-settings-popover';
-import { opacityPlaceholder } from './menu-glyphs';
-import type { PlanMenuFilter } from './plan-menu-filter';
+import { opacityPlaceholder } from '../menu-glyphs';
+import type { PlanMenuFilter } from '../list/plan-menu-filter';
 
 const anchor: AnchorRect = { x: 128, y: 67, width: 44, height: 44 };
 const placement: DrawerPopoverPlacement = { visible: true, scale: 1, left: 128, top: 121, anchorRect: anchor, onClose: () => undefined };

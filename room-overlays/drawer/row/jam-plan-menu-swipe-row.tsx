@@ -13,7 +13,7 @@ import { roomMenuColors, roomMenuCopy, roomMenuRowLayout } from '@/ui-kit/tokens
 
 import type { RowActionKind } from './figma-action-circle';
 import { JamRowAvatar } from './jam-row-avatar';
-import { menuGlyphs } from './menu-glyphs';
+import { menuGlyphs } from '../menu-glyphs';
 import { RowActions } from './row-actions';
 import { rowPictureUri } from './row-picture';
 import {
@@ -28,7 +28,7 @@ import {
   rowWashOpacity,
   type RowRest,
 } from './swipe-row-motion';
-import { useLatest } from './use-latest';
+import { useLatest } from '../use-latest';
 
 export type JamPlanMenuSwipeRowProps = {
   jam: JamCardModel;

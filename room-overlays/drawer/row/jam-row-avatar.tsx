@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
-import { GlassCircle } from './glass-circle';
+import { GlassCircle } from '../glass-circle';
 
 export type JamRowAvatarProps = { size: number; uri: string | null };
 

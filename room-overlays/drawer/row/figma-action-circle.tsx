@@ -4,7 +4,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { roomMenuRowLayout } from '@/ui-kit/tokens/room-menu';
 
-import { actionGlyphs } from './menu-glyphs';
+import { actionGlyphs } from '../menu-glyphs';
 
 export type RowActionKind = keyof typeof actionGlyphs;
 
