@@ -66,7 +66,6 @@ export function DrawerSearchDock({ scale, safeBottom, search, onSearchChange, on
           autoCapitalize="none"
           autoCorrect={false}
           returnKeyType="search"
-          numberOfLines={1}
           style={[styles.field, { fontSize: layout.searchFontSize * scale, lineHeight: layout.searchLineHeight * scale }]}
         />
       </JamCreatePromptGlassPanel>

@@ -103,7 +103,7 @@ export function JamPlanMenuDrawer(props: JamPlanMenuDrawerProps) {
   const { open, jams, currentJamId, initialMode = 'plan' } = props;
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const scale = width / 393;
+  const scale = width / layout.designFrameWidth;
 
   const [state, dispatch] = useReducer(menuDrawerReducer, undefined, () => initialMenuDrawerState(open, initialMode));
   if (state.open !== open || state.initialMode !== initialMode) dispatch({ type: 'inputs', open, initialMode });

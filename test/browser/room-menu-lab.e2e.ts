@@ -40,6 +40,16 @@ async function slowDrag(page: Page, from: Point, dx: number, dy = 0) {
   await page.waitForTimeout(600);
 }
 
+/** A finger that first moves `down` points down, then `dx` sideways. */
+async function dragAfterGoingDown(page: Page, from: Point, down: number, dx: number) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(from.x, from.y + down, { steps: 4 });
+  await page.mouse.move(from.x + dx, from.y + down, { steps: 6 });
+  await page.mouse.up();
+  await page.waitForTimeout(600);
+}
+
 async function dragRow(page: Page, name: string, dx: number) {
   const start = await centre(row(page, name).getByText(name, { exact: true }));
   await slowDrag(page, { x: WIDTH / 2, y: start.y }, dx);
@@ -198,13 +208,7 @@ describe('room menu lab', () => {
     assert.equal(await nameLeft(page, 'Garden notes'), restingLeft);
     assert.deepEqual(await logLines(page), [], 'the tap on the open row only closed it');
 
-    const down = { x: WIDTH / 2, y: start.y - 20 };
-    await page.mouse.move(down.x, down.y);
-    await page.mouse.down();
-    await page.mouse.move(down.x, down.y + 29, { steps: 4 });
-    await page.mouse.move(down.x - 120, down.y + 29, { steps: 6 });
-    await page.mouse.up();
-    await page.waitForTimeout(600);
+    await dragAfterGoingDown(page, { x: WIDTH / 2, y: start.y - 20 }, 29, -120);
     assert.equal(await nameLeft(page, 'Garden notes'), restingLeft);
     assert.equal(await nameLeft(page, 'Weather plan'), restingLeft);
   });
@@ -258,12 +262,7 @@ describe('room menu lab', () => {
   it('the edge strip closes on a quick flick, and neither a rightward drag nor one that first goes 21 down moves the drawer', async () => {
     const page = await openMenu();
     const strip = { x: WIDTH - 6, y: 500 };
-    await page.mouse.move(strip.x, strip.y);
-    await page.mouse.down();
-    await page.mouse.move(strip.x, strip.y + 21, { steps: 3 });
-    await page.mouse.move(strip.x - 150, strip.y + 21, { steps: 6 });
-    await page.mouse.up();
-    await page.waitForTimeout(400);
+    await dragAfterGoingDown(page, strip, 21, -150);
     assert.equal(await closeButtonX(page), 329);
     await slowDrag(page, { x: 308, y: 42 }, 60);
     assert.equal(await closeButtonX(page), 329);

@@ -10,6 +10,8 @@ const controlSize = jamCreatePromptLayout.chromeButtonSize;
 const controlGap = 10;
 
 export const roomMenuLayout = {
+  /** The drawer's scale is the window width over this. */
+  designFrameWidth: 393,
   sideInset: jamCreatePromptLayout.screenPaddingX,
   chromeTop: 20,
   controlSize,

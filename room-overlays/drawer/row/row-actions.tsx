@@ -17,6 +17,13 @@ export type RowActionsProps = {
 const layout = roomMenuRowLayout;
 const labels = roomMenuCopy.actions;
 
+/** Left to right; the one at the edge pops in first. */
+const rightActions = [
+  { kind: 'archive', revealOrder: 2 },
+  { kind: 'share', revealOrder: 1 },
+  { kind: 'delete', revealOrder: 0 },
+] as const satisfies readonly { kind: RowActionKind; revealOrder: number }[];
+
 /** Pin (or Unpin) at the row's left edge; Archive, Share and Delete packed against its right edge. */
 export function RowActions({ scale, translateX, open, pinned, onAction }: RowActionsProps) {
   const shared = { scale, translateX };
@@ -35,33 +42,18 @@ export function RowActions({ scale, translateX, open, pinned, onAction }: RowAct
         />
       </View>
       <View style={[styles.right, layer, { width: layout.rightActionsWidth * scale, gap: layout.actionGap * scale }]}>
-        <ActionButton
-          {...shared}
-          kind="archive"
-          label={labels.archive}
-          side="right"
-          revealOrder={2}
-          revealCount={3}
-          onPress={() => onAction('archive')}
-        />
-        <ActionButton
-          {...shared}
-          kind="share"
-          label={labels.share}
-          side="right"
-          revealOrder={1}
-          revealCount={3}
-          onPress={() => onAction('share')}
-        />
-        <ActionButton
-          {...shared}
-          kind="delete"
-          label={labels.delete}
-          side="right"
-          revealOrder={0}
-          revealCount={3}
-          onPress={() => onAction('delete')}
-        />
+        {rightActions.map(({ kind, revealOrder }) => (
+          <ActionButton
+            key={kind}
+            {...shared}
+            kind={kind}
+            label={labels[kind]}
+            side="right"
+            revealOrder={revealOrder}
+            revealCount={rightActions.length}
+            onPress={() => onAction(kind)}
+          />
+        ))}
       </View>
     </>
   );
