@@ -9,7 +9,11 @@ import { recordFirstLoad, serveExport } from './first-load';
 // `npm run size`: exports the shipped web build into dist/, opens it cold in Chromium and prints the
 // gzip size of the initial JS (every script fetched until the first screen shows) and of the largest
 // chunk fetched only later; fails when the initial JS passes the budget.
-const INITIAL_JS_BUDGET_KB = 520;
+// The web export puts every module that two lazily loaded chunks share into a common chunk loaded up
+// front, and keeps in the first chunk whatever a lazy chunk uses of a package that the first screen
+// imports too (react-native-web, the gesture handler). With two developer labs drawing animated kit
+// controls, the animation runtime and the gestures they use are in the first load.
+const INITIAL_JS_BUDGET_KB = 640;
 const SCRIPT_FOLDER = '/_expo/static/js/web/';
 
 const gzipKb = (bytes: Buffer) => gzipSync(bytes, { level: 9 }).length / 1000;
