@@ -5,9 +5,9 @@ import type { PlanMenuMode } from '@/jam-services/my-jams/stage-rules';
 import { roomMenuCopy, roomMenuLayout } from '@/ui-kit/tokens/room-menu';
 
 import { ChromeButton } from './chrome-button';
-import type { DrawerPopover } from './popovers/drawer-popover-places';
 import { menuGlyphs } from './menu-glyphs';
 import { ModePill } from './mode-pill';
+import type { DrawerPopover } from './popovers/drawer-popover-places';
 
 export type DrawerChromeRowProps = {
   scale: number;

@@ -6,11 +6,11 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import type { AnchorRect } from '@/ui-kit/popover/anchor-rect';
 
 import type { DrawerPopoverPlacement } from './drawer-popover-frame';
+import type { PlanMenuFilter } from '../list/plan-menu-filter';
+import { opacityPlaceholder } from '../menu-glyphs';
 import { JamPlanFilterPopover } from './jam-plan-filter-popover';
 import { JamPlanModePopover } from './jam-plan-mode-popover';
 import { JamPlanSettingsPopover } from './jam-plan-settings-popover';
-import { opacityPlaceholder } from '../menu-glyphs';
-import type { PlanMenuFilter } from '../list/plan-menu-filter';
 
 const anchor: AnchorRect = { x: 128, y: 67, width: 44, height: 44 };
 const placement: DrawerPopoverPlacement = { visible: true, scale: 1, left: 128, top: 121, anchorRect: anchor, onClose: () => undefined };

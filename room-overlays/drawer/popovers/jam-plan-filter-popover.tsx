@@ -4,8 +4,8 @@ import { jamPlanFilterPopoverFigma } from '@/ui-kit/popover/popover-contract';
 import { roomMenuColors, roomMenuCopy } from '@/ui-kit/tokens/room-menu';
 
 import { DrawerPopoverFrame, type DrawerPopoverPlacement } from './drawer-popover-frame';
-import { filterIconXml } from '../menu-glyphs';
 import { planMenuFilters, type PlanMenuFilter } from '../list/plan-menu-filter';
+import { filterIconXml } from '../menu-glyphs';
 import { PopoverRow } from './popover-row';
 
 export type JamPlanFilterPopoverProps = DrawerPopoverPlacement & {

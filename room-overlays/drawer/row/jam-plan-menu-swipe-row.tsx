@@ -12,8 +12,9 @@ import { usePushPressAnimation } from '@/ui-kit/press/use-push-press-animation';
 import { roomMenuColors, roomMenuCopy, roomMenuRowLayout } from '@/ui-kit/tokens/room-menu';
 
 import type { RowActionKind } from './figma-action-circle';
-import { JamRowAvatar } from './jam-row-avatar';
 import { menuGlyphs } from '../menu-glyphs';
+import { useLatest } from '../use-latest';
+import { JamRowAvatar } from './jam-row-avatar';
 import { RowActions } from './row-actions';
 import { rowPictureUri } from './row-picture';
 import {
@@ -28,7 +29,6 @@ import {
   rowWashOpacity,
   type RowRest,
 } from './swipe-row-motion';
-import { useLatest } from '../use-latest';
 
 export type JamPlanMenuSwipeRowProps = {
   jam: JamCardModel;
