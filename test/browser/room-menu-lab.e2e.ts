@@ -161,6 +161,20 @@ describe('room menu lab', () => {
     await waitForLog(page, 'onJamPress: Recipe builder (build)');
   });
 
+  it('opens on the initial mode the screen gives, and hands Back and both "Create New Jam" controls to the screen', async () => {
+    const { page } = await suite.openSignedIn(LAB);
+    await page.getByText('Own jams: 6').waitFor();
+    await page.getByRole('button', { name: 'Initial mode: plan' }).click();
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: 'Build mode' }).waitFor();
+    assert.deepEqual(await names(page), ['Habit tracker', 'Recipe builder']);
+    await page.getByRole('button', { name: 'Back to My Jams' }).click();
+    await list(page).getByRole('button', { name: 'Create New Jam' }).click();
+    await page.getByRole('button', { name: 'Create New Jam' }).last().click();
+    await page.getByText('onCreatePress', { exact: true }).nth(1).waitFor();
+    assert.deepEqual(await logLines(page), ['onBackPress', 'onCreatePress', 'onCreatePress']);
+  });
+
   it('a press on the mode pill while the filter popover shows only closes the popover', async () => {
     const page = await openMenu();
     await page.getByRole('button', { name: 'Filter jams' }).click();
