@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import type { CatalogueAreaControls } from '../fake-api/routes/catalogue';
-import { roomMenuJams } from './own-jam-records';
+import { manyOwnJams, roomMenuJams } from './own-jam-records';
 import { timedDrag, type Point } from './pointer';
 import { useBrowserSuite } from './suite';
 
@@ -12,7 +12,7 @@ const LAB = '/dev/room-menu-lab';
 const WIDTH = 393;
 
 const list = (page: Page) => page.getByRole('list');
-const row = (page: Page, name: string) => list(page).getByRole('listitem').filter({ hasText: name });
+const row = (page: Page, name: string) => list(page).getByRole('listitem').filter({ has: page.getByText(name, { exact: true }) });
 
 /** The jam names of the list, top to bottom. */
 async function names(page: Page): Promise<string[]> {
@@ -173,6 +173,25 @@ describe('room menu lab', () => {
     await page.getByRole('button', { name: 'Create New Jam' }).last().click();
     await page.getByText('onCreatePress', { exact: true }).nth(1).waitFor();
     assert.deepEqual(await logLines(page), ['onBackPress', 'onCreatePress', 'onCreatePress']);
+  });
+
+  it('draws the rows of a long list as the wheel scrolls to them', async () => {
+    suite.api.area<CatalogueAreaControls>('catalogue').setOwnJams(manyOwnJams(90));
+    const { page } = await suite.openSignedIn(LAB);
+    await page.getByText('Own jams: 90').waitFor();
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await row(page, 'Jam number 1').waitFor();
+    assert.equal(await row(page, 'Jam number 89').count(), 0, 'the list draws only what is near the screen');
+    await page.mouse.move(WIDTH / 2, 400);
+    for (let turn = 0; turn < 40 && (await row(page, 'Jam number 89').count()) === 0; turn += 1) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(100);
+    }
+    await row(page, 'Jam number 89').waitFor();
+    for (let turn = 0; turn < 5; turn += 1) await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(300);
+    const last = await box(row(page, 'Jam number 89'));
+    assert.ok(last.y + last.height <= 852 - 120 + 1, 'the last row scrolls up to the dock');
   });
 
   it('a press on the mode pill while the filter popover shows only closes the popover', async () => {
