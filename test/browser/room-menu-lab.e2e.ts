@@ -31,8 +31,8 @@ async function centre(locator: Locator): Promise<Point> {
   return { x: x + width / 2, y: y + height / 2 };
 }
 
-/** Where a row's content starts: the left edge of its name. */
-const nameLeft = async (page: Page, name: string) => (await box(row(page, name).getByText(name, { exact: true }))).x;
+/** Where a row's content starts: the left edge of its name, to the nearest point (springs settle slowly). */
+const nameLeft = async (page: Page, name: string) => Math.round((await box(row(page, name).getByText(name, { exact: true }))).x);
 
 /** A slow drag: moves 100 ms apart, so the pan reads no speed at the release. */
 async function slowDrag(page: Page, from: Point, dx: number, dy = 0) {
@@ -85,7 +85,7 @@ const RECORD_CLOSE_BUTTON_SLIDE = `new Promise((resolve) => {
 })`;
 
 /** The Close button's left edge: 329 with the drawer open, one window width less with it closed. */
-const closeButtonX = async (page: Page) => (await box(page.getByRole('button', { name: 'Close menu' }))).x;
+const closeButtonX = async (page: Page) => Math.round((await box(page.getByRole('button', { name: 'Close menu' }))).x);
 
 describe('room menu lab', () => {
   const suite = useBrowserSuite();
@@ -223,7 +223,7 @@ describe('room menu lab', () => {
 
     await dragRow(page, 'Weather plan', -73);
     for (const action of ['Archive', 'Share', 'Delete']) assert.equal(await actionOpacity(page, 'Weather plan', action), 1);
-    assert.equal(Math.round(await nameLeft(page, 'Weather plan')), Math.round(restingLeft - 162 + 10));
+    assert.equal(await nameLeft(page, 'Weather plan'), restingLeft - 162 + 10);
     await row(page, 'Weather plan').getByRole('button', { name: 'Share' }).click();
     await waitForLog(page, 'onShareJam: Weather plan');
   });
