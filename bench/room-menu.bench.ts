@@ -44,7 +44,9 @@ type Frames = { started: number; deltas: number[] };
 const longTasksSince = async (page: Page, since: number): Promise<LongTask[]> =>
   ((await page.evaluate('window.__longTasks')) as LongTask[]).filter((task) => task.start >= since);
 
+// The page reports only tasks of 50 ms or more.
 function describeTasks(tasks: LongTask[]): string {
+  if (tasks.length === 0) return `no task of ${LONG_TASK_MS} ms or more`;
   const longest = Math.max(0, ...tasks.map((task) => task.duration));
   const over = tasks.filter((task) => task.duration > LONG_TASK_MS).length;
   return `longest task ${longest.toFixed(0)} ms, ${over} over ${LONG_TASK_MS} ms`;
