@@ -21,3 +21,4 @@ export const PlatformLabRoute = lazyRoute('PlatformLabScreen');
 export const ComposerLabRoute = lazyRoute('ComposerLabScreen');
 export const RoomHeaderLabRoute = lazyRoute('RoomHeaderLabScreen');
 export const UsageSheetsLabRoute = lazyRoute('UsageSheetsLabScreen');
+export const RoomMenuLabRoute = lazyRoute('RoomMenuLabScreen');

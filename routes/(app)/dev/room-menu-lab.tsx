@@ -1,0 +1,1 @@
+export { RoomMenuLabRoute as default } from '@/jam-screens/lazy-routes/lazy-routes';
