@@ -91,6 +91,7 @@ export function JamPlanMessageList({
     <View style={listStyles.fill}>
       <ScrollView
         ref={attachScroller}
+        testID="plan-message-list"
         style={listStyles.fill}
         contentContainerStyle={{
           paddingTop: headerHeight + jamPlanLayout.transcriptPaddingTop * scale,

@@ -1,6 +1,6 @@
 import MaskedView from '@react-native-masked-view/masked-view';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Animated, {
   cancelAnimation,
@@ -30,6 +30,7 @@ export function ThinkingLabelSweep({ label, textStyle }: ThinkingLabelSweepProps
   const progress = useSharedValue(0);
   const width = useSharedValue(0);
   const [box, setBox] = useState<LabelBox | null>(null);
+  const storedBox = useRef<LabelBox | null>(null);
 
   useEffect(() => {
     progress.set(
@@ -41,9 +42,10 @@ export function ThinkingLabelSweep({ label, textStyle }: ThinkingLabelSweepProps
   const onLayout = (event: LayoutChangeEvent) => {
     const { width: measuredWidth, height } = event.nativeEvent.layout;
     width.set(measuredWidth);
-    setBox((previous) =>
-      previous?.width === measuredWidth && previous.height === height ? previous : { width: measuredWidth, height },
-    );
+    const stored = storedBox.current;
+    if (stored?.width === measuredWidth && stored.height === height) return;
+    storedBox.current = { width: measuredWidth, height };
+    setBox(storedBox.current);
   };
 
   const sweepStyle = useAnimatedStyle(() => ({

@@ -112,13 +112,37 @@ describe('typewriter across text changes', () => {
     expect(fake.requested()).toBe(0);
   });
 
-  it('cancels the pending frame before a change and keeps one request at most', () => {
+  it('keeps its one frame request through changes that leave text to reveal, and drops it on any other', () => {
     const { fake, typewriter } = startTypewriter(units(100));
     typewriter.update(units(120), true);
     typewriter.update(units(140), true);
+    expect(fake.requested()).toBe(1);
     expect(fake.pending()).toBe(1);
+    typewriter.update(units(140), false);
+    expect(fake.pending()).toBe(0);
+    typewriter.update(units(200), true);
     typewriter.cancel();
     expect(fake.pending()).toBe(0);
+  });
+
+  it('steps every frame while its text grows every frame, the change coming before its own callback', () => {
+    const fake = createFakeDisplayFrames();
+    let text = units(30);
+    const typewriter = createTypewriter(fake.frames, text, true);
+    // The stream's frame callback, asked for first, grows the text before the typewriter's own runs.
+    const grow = () => {
+      text += units(40);
+      typewriter.update(text, true);
+      fake.frames.request(grow);
+    };
+    fake.frames.request(grow);
+    typewriter.update(text, true);
+    const counts: number[] = [];
+    for (let index = 0; index < 5; index += 1) {
+      fake.frame(1000 + index * FRAME_60HZ);
+      counts.push(typewriter.getCount());
+    }
+    expect(counts).toEqual([6, 15, 27, 41, 55]);
   });
 
   it('calls the latest step callback', () => {

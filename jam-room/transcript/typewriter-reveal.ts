@@ -51,14 +51,15 @@ export type Typewriter = {
   update(text: string, animate: boolean): void;
   /** The callback run after every step (the latest one given). */
   setOnStep(onStep: () => void): void;
-  /** Cancels a pending frame request; the next `update` goes on from the current count. */
+  /** Cancels a pending frame request (the use ends); a later `update` goes on from the current count. */
   cancel(): void;
 };
 
 /**
  * One typewriter per use. It starts with nothing revealed when `animate` is on, else with the
- * whole text, and never has more than one frame request pending. The time of the last step lives
- * as long as the typewriter and starts at 0, so the first step comes on the first frame.
+ * whole text, and never has more than one frame request pending: a change that still leaves text to
+ * reveal keeps it, any other change cancels it. The time of the last step lives as long as the
+ * typewriter and starts at 0, so the first step comes on the first frame.
  */
 export function createTypewriter(frames: DisplayFrameScheduler, text: string, animate: boolean): Typewriter {
   let count = animate ? 0 : text.length;
@@ -98,13 +99,15 @@ export function createTypewriter(frames: DisplayFrameScheduler, text: string, an
       return () => listeners.delete(listener);
     },
     update(nextText, nextAnimate) {
-      cancel();
       target = nextText.length;
-      if (!nextAnimate || count > target) {
-        setCount(target);
+      if (nextAnimate && count < target) {
+        // A pending request carries on with the new text. Cancelling and asking again would starve
+        // the loop of a text that changes every frame: each new request lands a frame later.
+        pending ??= frames.request(onFrame);
         return;
       }
-      if (count < target) pending = frames.request(onFrame);
+      cancel();
+      setCount(target);
     },
     setOnStep(next) {
       onStep = next;

@@ -23,8 +23,9 @@ export function useTypewriterReveal(
 
   useEffect(() => {
     typewriter.update(text, animate);
-    return typewriter.cancel;
   }, [typewriter, text, animate]);
+
+  useEffect(() => typewriter.cancel, [typewriter]);
 
   return typewriterResult(text, animate, count);
 }

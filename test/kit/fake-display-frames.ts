@@ -16,11 +16,16 @@ export type FakeDisplayFrames = {
 export function createFakeDisplayFrames(): FakeDisplayFrames {
   let nextHandle = 1;
   let requested = 0;
-  const waiting = new Map<FrameHandle, (timeMs: number) => void>();
+  let waiting = new Map<FrameHandle, (timeMs: number) => void>();
+  let running = new Map<FrameHandle, (timeMs: number) => void>();
+  // As in a browser: callbacks asked for during a frame wait for the next one, and a callback of
+  // this frame cancelled by an earlier one of the same frame does not run.
   const frame = (timeMs: number) => {
-    const due = [...waiting.values()];
-    waiting.clear();
-    due.forEach((callback) => callback(timeMs));
+    running = waiting;
+    waiting = new Map();
+    for (const [handle, callback] of running) {
+      if (running.delete(handle)) callback(timeMs);
+    }
   };
   return {
     frames: {
@@ -32,6 +37,7 @@ export function createFakeDisplayFrames(): FakeDisplayFrames {
       },
       cancel(handle) {
         waiting.delete(handle);
+        running.delete(handle);
       },
     },
     frame,

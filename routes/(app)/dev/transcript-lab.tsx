@@ -1,0 +1,1 @@
+export { TranscriptLabRoute as default } from '@/jam-room/lab/transcript-lab-route';
