@@ -21,6 +21,14 @@ export const LAB_MESSAGES: readonly PlanMessage[] = [
   },
 ];
 
+/** A long made-up history of `length` messages, questions and answers in turn, built from the fixture. */
+export function buildLabHistory(length: number): PlanMessage[] {
+  return Array.from({ length }, (_, index) => {
+    const model = LAB_MESSAGES[index % LAB_MESSAGES.length];
+    return { ...model, id: `lab-history-${index + 1}` };
+  });
+}
+
 export const LAB_RUN_PROMPT = 'Add a weekly summary screen with a streak chart.';
 export const LAB_ADDED_MESSAGE = 'One more thing: keep it usable offline.';
 export const LAB_RUN_REASONING =

@@ -1,5 +1,5 @@
-import { Stack } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { Stack, useLocalSearchParams } from 'expo-router';
+import { memo, useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { formatJamCreatedLabel } from '@/jam-services/plan/conversation/created-label';
@@ -13,11 +13,15 @@ import { JamPlanLoadingScreen } from '../loading/jam-plan-loading-screen';
 import { JamPlanMessageList } from '../transcript/jam-plan-message-list';
 import type { PlanMessageActionId } from '../transcript/plan-message-actions';
 import { transcriptLabCopy as copy } from './transcript-lab-copy';
-import { LAB_CREATED_DAY } from './transcript-lab-fixture';
-import { useTranscriptLabRun } from './use-transcript-lab-run';
+import { TranscriptFlatList } from './transcript-flat-list';
+import { buildLabHistory, LAB_CREATED_DAY, LAB_MESSAGES } from './transcript-lab-fixture';
+import { parseTranscriptLabParams, type TranscriptLabList } from './transcript-lab-params';
+import type { TranscriptLabRun } from './transcript-lab-run';
+import { useTranscriptLabRun, useTranscriptLabState } from './use-transcript-lab-run';
 
 const DESIGN_WIDTH = 393;
 const createdLabel = formatJamCreatedLabel(LAB_CREATED_DAY);
+const screenOptions = { title: copy.routeTitle };
 
 type LabRing = { gated: boolean; ready: boolean };
 
@@ -29,12 +33,44 @@ function LabButton({ label, onPress }: { label: string; onPress: () => void }) {
   );
 }
 
+type LabTranscriptProps = {
+  run: TranscriptLabRun;
+  list: TranscriptLabList;
+  width: number;
+  scale: number;
+  onMessageAction: (id: PlanMessageActionId, message: PlanMessage) => void;
+};
+
+/** The transcript, the only part of the lab drawn again as the run moves on. */
+const LabTranscript = memo(function LabTranscript({ run, list, width, scale, onMessageAction }: LabTranscriptProps) {
+  const { messages, status, thinking } = useTranscriptLabState(run);
+  const TranscriptList = list === 'flat-list' ? TranscriptFlatList : JamPlanMessageList;
+  return (
+    <TranscriptList
+      messages={messages}
+      createdLabel={createdLabel}
+      status={status}
+      thinking={thinking}
+      contentWidth={width - 2 * jamPlanLayout.screenPaddingX * scale}
+      headerHeight={0}
+      bottomInset={jamPlanLayout.transcriptGap * scale}
+      composerPanelHeight={0}
+      composerRestingBottom={0}
+      keyboardGap={0}
+      scale={scale}
+      onMessageAction={onMessageAction}
+    />
+  );
+});
+
 /** Developer screen for the transcript and the loading ring, on a fixture conversation. */
 export default function TranscriptLabScreen() {
   const fontsReady = useJamCreatePromptFonts();
   const { width } = useWindowDimensions();
   const scale = width / DESIGN_WIDTH;
-  const run = useTranscriptLabRun();
+  const params = parseTranscriptLabParams(useLocalSearchParams<{ list?: string; history?: string }>());
+  const [initial] = useState(() => (params.historyLength === null ? LAB_MESSAGES : buildLabHistory(params.historyLength)));
+  const run = useTranscriptLabRun(initial);
   const [ring, setRing] = useState<LabRing | null>(null);
   const [log, setLog] = useState<readonly string[]>([]);
 
@@ -49,26 +85,12 @@ export default function TranscriptLabScreen() {
   }, [record]);
 
   if (!fontsReady) return null;
-  const sideMargins = 2 * jamPlanLayout.screenPaddingX * scale;
 
   return (
     <View style={styles.screen}>
-      <Stack.Screen options={{ title: copy.routeTitle }} />
+      <Stack.Screen options={screenOptions} />
       <View style={styles.room}>
-        <JamPlanMessageList
-          messages={run.messages}
-          createdLabel={createdLabel}
-          status={run.status}
-          thinking={run.thinking}
-          contentWidth={width - sideMargins}
-          headerHeight={0}
-          bottomInset={jamPlanLayout.transcriptGap * scale}
-          composerPanelHeight={0}
-          composerRestingBottom={0}
-          keyboardGap={0}
-          scale={scale}
-          onMessageAction={onMessageAction}
-        />
+        <LabTranscript run={run} list={params.list} width={width} scale={scale} onMessageAction={onMessageAction} />
         {ring ? (
           <JamPlanLoadingScreen
             title={ring.gated ? jamPlanLoadingCopy.resumeTitle : jamPlanLoadingCopy.title}

@@ -21,10 +21,7 @@ jest.mock('./plan-message-row', () => {
   return { ...actual, PlanMessageRow: ProfiledRow };
 });
 jest.mock('expo-linear-gradient', () => require('@/test/kit/fake-native-views').expoLinearGradientDouble);
-jest.mock('react-native-reanimated', () => {
-  const actual = jest.requireActual('react-native-reanimated');
-  return { ...actual, __esModule: true, default: actual.default, useAnimatedKeyboard: () => ({ height: actual.makeMutable(0) }) };
-});
+jest.mock('react-native-reanimated', () => require('@/test/kit/fake-animated-keyboard').reanimatedWithFakeKeyboard());
 
 let fake: FakeDisplayFrames;
 beforeEach(() => {

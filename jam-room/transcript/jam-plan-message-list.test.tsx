@@ -11,18 +11,7 @@ import { PlanTranscriptFooter } from './plan-transcript-footer';
 
 jest.mock('expo-linear-gradient', () => require('@/test/kit/fake-native-views').expoLinearGradientDouble);
 jest.mock('expo-haptics', () => ({ selectionAsync: jest.fn(() => Promise.resolve()), impactAsync: jest.fn(() => Promise.resolve()) }));
-// The keyboard tracker has no jest form; a shared value stands in for its height.
-jest.mock('react-native-reanimated', () => {
-  const actual = jest.requireActual('react-native-reanimated');
-  const mockKeyboardHeight = actual.makeMutable(0);
-  return {
-    ...actual,
-    __esModule: true,
-    default: actual.default,
-    useAnimatedKeyboard: () => ({ height: mockKeyboardHeight, state: actual.makeMutable(0) }),
-    mockKeyboardHeight,
-  };
-});
+jest.mock('react-native-reanimated', () => require('@/test/kit/fake-animated-keyboard').reanimatedWithFakeKeyboard());
 
 const { mockKeyboardHeight } = jest.requireMock('react-native-reanimated') as { mockKeyboardHeight: SharedValue<number> };
 const scrollToEnd = jest.mocked(ScrollView.prototype.scrollToEnd);

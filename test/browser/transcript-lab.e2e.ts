@@ -181,6 +181,7 @@ describe('transcript lab', () => {
     await advance(page, 5000);
     await page.getByText('90%', { exact: true }).waitFor();
     assert.equal(await logEntries(page, 'onComplete').count(), 0);
+    await assert.rejects(button(page, 'Copy').first().click({ trial: true, timeout: 500 }), /intercepts pointer events/);
 
     await button(page, 'Ready').click();
     await advance(page, 750);
