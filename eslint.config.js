@@ -34,6 +34,7 @@ const CROSSINGS = [
   { files: ['jam-services/**'], path: 'ui-kit/tokens', why: "jam services read the kit's copy tables" },
   { files: ['jam-services/**'], path: 'ui-kit/fixtures', why: "jam services serve the kit's design fixtures" },
   { files: ['ui-kit/fixtures/**'], path: 'jam-services/catalogue/types.ts', why: 'the design fixtures are catalogue cards' },
+  { files: ['ui-kit/lab/dev-lab-screens.ts'], path: 'jam-room/lab', why: 'every developer screen loads in one chunk' },
 ];
 
 function directionZones(crossings) {

@@ -1,4 +1,4 @@
-import { lazyScreen } from '@/ui-kit/lab/lazy-screen';
+import { lazyDevLabScreen } from '@/ui-kit/lab/lazy-screen';
 
-// A developer screen: it and the room parts it mounts come as a chunk of their own.
-export const TranscriptLabRoute = lazyScreen(() => import('./transcript-lab-screen'));
+// A developer screen: it and the room parts it mounts load with the other labs, not with the app.
+export const TranscriptLabRoute = lazyDevLabScreen((screens) => screens.TranscriptLabScreen);

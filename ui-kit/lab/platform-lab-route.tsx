@@ -1,4 +1,4 @@
-import { lazyScreen } from './lazy-screen';
+import { lazyDevLabScreen } from './lazy-screen';
 
-// A developer screen: it and the animation runtime of its buttons come as a chunk of their own.
-export const PlatformLabRoute = lazyScreen(() => import('./platform-lab-screen'));
+// A developer screen: it and the animation runtime of its buttons load with the other labs, not with the app.
+export const PlatformLabRoute = lazyDevLabScreen((screens) => screens.PlatformLabScreen);
