@@ -34,7 +34,9 @@ describe('PlanThinkingIndicator', () => {
     expect(colourOf(plain)).toBe('transparent');
     const masked = screen.UNSAFE_getByType(MaskedView);
     expect(StyleSheet.flatten(masked.props.style)).toMatchObject({ position: 'absolute', left: 0, top: 0, width: 76, height: 21.6 });
-    expect(colourOf(mask)).toBe(dim);
+    // A mask counts only by its alpha: the mask text is opaque, so the sweep shows at full strength.
+    expect(colourOf(mask)).toBe('#000000');
+    expect(StyleSheet.flatten(mask.props.style)).toMatchObject({ fontSize: 14 * 1.2, lineHeight: 18 * 1.2, fontFamily: 'Pretendard-Medium' });
     expect(screen.UNSAFE_getByType('LinearGradient' as never).props).toMatchObject({
       colors: [dim, dim, jamPlanColors.assistantText, dim, dim],
       locations: [0, 0.35, 0.5, 0.65, 1],

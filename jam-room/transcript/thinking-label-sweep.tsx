@@ -13,6 +13,7 @@ import Animated, {
 
 import { jamCreatePromptTextDefaults } from '@/ui-kit/fonts/jam-fonts';
 import { jamPlanColors } from '@/ui-kit/tokens/jam';
+import { jamTranscriptColors } from '@/ui-kit/tokens/jam-transcript';
 
 import type { ThinkingLabelSweepProps } from './thinking-label-sweep-types';
 import { THINKING_SWEEP_MOTION, thinkingSweepOffset } from './thinking-motion';
@@ -61,7 +62,7 @@ export function ThinkingLabelSweep({ label, textStyle }: ThinkingLabelSweepProps
         <MaskedView
           style={[styles.layer, box]}
           maskElement={
-            <Text {...jamCreatePromptTextDefaults} style={textStyle}>
+            <Text {...jamCreatePromptTextDefaults} style={[textStyle, styles.mask]}>
               {label}
             </Text>
           }
@@ -86,4 +87,5 @@ const styles = StyleSheet.create({
   hidden: { color: 'transparent' },
   layer: { position: 'absolute', left: 0, top: 0 },
   fill: { backgroundColor: dim },
+  mask: { color: jamTranscriptColors.thinkingSweepMask },
 });

@@ -71,9 +71,9 @@ export function useTranscriptFollow({ isGenerating, messageCount, onScroll }: Tr
     };
   }, []);
 
-  // A run starting or ending, or a message added or removed during one, brings the list back down:
-  // the button hides in this render, and following is on before the new content is laid out, so
-  // its size change already scrolls.
+  // A run starting, or a message added or removed during one, brings the list back down: the button
+  // hides in this render, and following is on before the new content is laid out, so that its size
+  // change already scrolls.
   const [seen, setSeen] = useState({ isGenerating, messageCount });
   if (seen.isGenerating !== isGenerating || seen.messageCount !== messageCount) {
     setSeen({ isGenerating, messageCount });

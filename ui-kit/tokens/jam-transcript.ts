@@ -13,6 +13,8 @@ export const jamTranscriptColors = {
   jumpButtonFlatFill: 'rgba(255, 255, 255, 0.3)',
   jumpButtonBlurWash: 'rgba(255, 255, 255, 0.18)',
   jumpButtonBlurIntensity: 40,
+  /** The thinking sweep's mask text: only its alpha counts, so it is opaque. */
+  thinkingSweepMask: '#000000',
 } as const;
 
 export const jamTranscriptCopy = {
