@@ -98,6 +98,12 @@ const list = () => screen.UNSAFE_getByType(ScrollView);
 const jumpButton = () => screen.queryByRole('button', { name: 'Scroll to latest message' });
 const dots = () => screen.queryByTestId('plan-generating-dots');
 
+/** The reader, at the end, scrolls up to the top. */
+function scrollAway() {
+  scrollTo(2300);
+  scrollTo(0);
+}
+
 /** The style of the band that holds the jump button. */
 function jumpBandStyle() {
   let node = screen.getByRole('button', { name: 'Scroll to latest message' }).parent;
@@ -230,11 +236,21 @@ describe('JamPlanMessageList following the bottom', () => {
     expect(view.onScroll).toHaveBeenCalledTimes(3);
   });
 
+  it('goes on following when the event of its own scroll to the end comes after the content has grown further', () => {
+    renderList({ messages: [user('u1'), reply('a1', 'ok')], status: 'streaming' });
+    scrollTo(2300);
+    scrollTo(2400, 3500);
+    expect(jumpButton()).toBeNull();
+    scrollToEnd.mockClear();
+    fireEvent(list(), 'contentSizeChange', 393, 3600);
+    expect(scrollToEnd).toHaveBeenCalledWith({ animated: false });
+  });
+
   it('scrolls to the end on a content change only while following', () => {
     renderList({ messages: [user('u1'), reply('a1')] });
     fireEvent(list(), 'contentSizeChange', 393, 3000);
     expect(scrollToEnd).toHaveBeenLastCalledWith({ animated: false });
-    scrollTo(0);
+    scrollAway();
     scrollToEnd.mockClear();
     fireEvent(list(), 'contentSizeChange', 393, 3200);
     expect(scrollToEnd).not.toHaveBeenCalled();
@@ -246,7 +262,7 @@ describe('JamPlanMessageList following the bottom', () => {
     expect(scrollToEnd).not.toHaveBeenCalled();
     frames(1);
     expect(scrollToEnd).toHaveBeenCalledWith({ animated: false });
-    scrollTo(0);
+    scrollAway();
     scrollToEnd.mockClear();
     frames(3);
     expect(scrollToEnd).not.toHaveBeenCalled();
@@ -254,7 +270,7 @@ describe('JamPlanMessageList following the bottom', () => {
 
   it('comes back to the bottom when a message is added during a run', () => {
     const view = renderList({ messages: [user('u1'), reply('a1', 'ok')], status: 'streaming' });
-    scrollTo(0);
+    scrollAway();
     expect(jumpButton()).toBeOnTheScreen();
     view.update({ messages: [user('u1'), reply('a1', 'ok'), user('u2')] });
     expect(jumpButton()).toBeNull();
@@ -265,14 +281,14 @@ describe('JamPlanMessageList following the bottom', () => {
 
   it('stays where the reader is when a message is added after the run', () => {
     const view = renderList({ messages: [user('u1'), reply('a1', 'ok')] });
-    scrollTo(0);
+    scrollAway();
     view.update({ messages: [user('u1'), reply('a1', 'ok'), user('u2')] });
     expect(jumpButton()).toBeOnTheScreen();
   });
 
   it('comes back when a run starts', () => {
     const view = renderList({ messages: [user('u1'), reply('a1', 'ok')] });
-    scrollTo(0);
+    scrollAway();
     view.update({ status: 'thinking' });
     expect(jumpButton()).toBeNull();
   });
@@ -280,7 +296,7 @@ describe('JamPlanMessageList following the bottom', () => {
   it('scrolls to the end with animation on the frame after the jump button is pressed, and rests following', () => {
     renderList({ messages: [user('u1'), reply('a1', 'ok')] });
     frames(3);
-    scrollTo(0);
+    scrollAway();
     scrollToEnd.mockClear();
     fireEvent.press(jumpButton()!);
     expect(jumpButton()).toBeNull();
@@ -293,7 +309,7 @@ describe('JamPlanMessageList following the bottom', () => {
 
   it('places the jump band above the composer stack, or above the composer over an open keyboard', async () => {
     renderList({ messages: [user('u1'), reply('a1', 'ok')], scale: 1.5 });
-    scrollTo(0);
+    scrollAway();
     expect(jumpBandStyle()).toMatchObject({ bottom: 48 + 60 + 50 + 30, height: 51 });
     await keyboardAt(300);
     expect(jumpBandStyle()).toMatchObject({ bottom: 300 + 10 + 60 + 30, height: 51 });
@@ -312,7 +328,7 @@ describe('JamPlanMessageList following the bottom', () => {
 
   it('leaves the list where the reader put it when the keyboard opens', async () => {
     renderList({ messages: [user('u1'), reply('a1', 'ok')] });
-    scrollTo(0);
+    scrollAway();
     scrollToEnd.mockClear();
     await keyboardAt(336);
     frames(1);

@@ -5,6 +5,7 @@ import {
   isNearBottom,
   isThinkingBlockShown,
   jumpBandBottom,
+  nextFollowing,
   shouldAnimateReveal,
   thinkingSecondsLabel,
   thoughtForLabel,
@@ -63,8 +64,19 @@ describe('following the bottom', () => {
     ['80 points away', 1000, 520, 400, false],
     ['far up', 1000, 0, 400, false],
     ['content shorter than the list', 300, 0, 400, true],
-  ])('%s: following %p', (_case, contentHeight, offsetY, visibleHeight, following) => {
-    expect(isNearBottom({ contentHeight, offsetY, visibleHeight })).toBe(following);
+  ])('%s: near the bottom %p', (_case, contentHeight, offsetY, visibleHeight, near) => {
+    expect(isNearBottom({ contentHeight, offsetY, visibleHeight })).toBe(near);
+  });
+
+  it.each([
+    ['following, moved up to 80 points from the end', true, 900, 820, 1300, false],
+    ['following, moved up but still near the end', true, 900, 850, 1300, true],
+    ['following, moved down while the content grew 300 points', true, 300, 600, 1300, true],
+    ['following, the same place after the content grew', true, 600, 600, 1300, true],
+    ['away, moved down but still away', false, 100, 300, 1300, false],
+    ['away, moved back near the end', false, 100, 850, 1300, true],
+  ])('%s: following %p', (_case, following, previousOffsetY, offsetY, contentHeight, next) => {
+    expect(nextFollowing(following, previousOffsetY, { contentHeight, offsetY, visibleHeight: 400 })).toBe(next);
   });
 });
 

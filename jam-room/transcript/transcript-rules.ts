@@ -37,9 +37,20 @@ export function thinkingSecondsLabel(thinking: PlanThinkingState): string | null
 
 export type ScrollMetrics = { contentHeight: number; offsetY: number; visibleHeight: number };
 
-/** Following the bottom: closer than the threshold to the end (shorter content always is). */
+/** Closer than the threshold to the end (shorter content always is). */
 export function isNearBottom({ contentHeight, offsetY, visibleHeight }: ScrollMetrics): boolean {
   return contentHeight - offsetY - visibleHeight < FOLLOW_THRESHOLD_PX;
+}
+
+/**
+ * Whether the list follows its bottom after a scroll event: near the end it does; away from it, it
+ * stops only when the list has moved up since the last event. A scroll to the end whose event comes
+ * after the content has grown further (a reply streaming on, a long message arriving) moves down: the
+ * reader did not move away, so the list goes on following and the next content change brings it down.
+ */
+export function nextFollowing(following: boolean, previousOffsetY: number, metrics: ScrollMetrics): boolean {
+  if (isNearBottom(metrics)) return true;
+  return following && metrics.offsetY >= previousOffsetY;
 }
 
 export type JumpBandPlacement = {

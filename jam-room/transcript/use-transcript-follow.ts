@@ -4,7 +4,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { platformDisplayFrames, type FrameHandle } from './display-frames';
 import type { ScrollTarget } from './scroll-target';
 import { watchEveryScroll } from './scroll-watch';
-import { isNearBottom, type ScrollMetrics } from './transcript-rules';
+import { nextFollowing, type ScrollMetrics } from './transcript-rules';
 import { useKeyboardHeight } from './use-keyboard-height';
 
 export type TranscriptScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
@@ -51,7 +51,15 @@ export function useTranscriptFollow({ isGenerating, messageCount, onScroll }: Tr
     setJumpShown(!on);
   }, []);
 
-  const applyMetrics = useCallback((metrics: ScrollMetrics) => follow(isNearBottom(metrics)), [follow]);
+  const lastOffsetY = useRef(0);
+  const applyMetrics = useCallback(
+    (metrics: ScrollMetrics) => {
+      const previousOffsetY = lastOffsetY.current;
+      lastOffsetY.current = metrics.offsetY;
+      follow(nextFollowing(following.current, previousOffsetY, metrics));
+    },
+    [follow],
+  );
 
   const scrollToEndNextFrame = useCallback((animated: boolean) => {
     const frames = pendingFrames.current;

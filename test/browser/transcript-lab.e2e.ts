@@ -61,19 +61,25 @@ async function runIntoStream(page: Page, streamMs: number) {
   await dots(page).waitFor();
 }
 
-/** Turns the wheel over the list and waits (in real time) until the browser's smooth scroll has ended. */
+/**
+ * Turns the wheel over the list and waits (in real time) until the browser's smooth scroll has ended,
+ * then lets react-native-web's own scroll-end event (100 ms after the last scroll) pass.
+ */
 async function wheelUp(page: Page, points: number) {
   const box = await page.getByTestId('plan-message-list').boundingBox();
   assert.ok(box);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   const before = (await listMetrics(page)).scrollTop;
   await page.mouse.wheel(0, -points);
-  let last = before;
-  for (let attempt = 0; attempt < 50; attempt += 1) {
+  const samples: number[] = [];
+  for (let attempt = 0; attempt < 60; attempt += 1) {
     await new Promise((resolve) => setTimeout(resolve, 50));
-    const now = (await listMetrics(page)).scrollTop;
-    if (now !== before && now === last) return;
-    last = now;
+    samples.push((await listMetrics(page)).scrollTop);
+    const [a, b, c] = samples.slice(-3);
+    if (samples.length >= 3 && a === b && b === c && c !== before) {
+      await advance(page, 200);
+      return;
+    }
   }
   assert.fail('the wheel did not scroll the list');
 }
