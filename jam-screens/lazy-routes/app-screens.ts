@@ -8,3 +8,4 @@ export { default as ComposerLabScreen } from '@/jam-room/lab/composer-lab-screen
 export { default as RoomHeaderLabScreen } from '@/jam-room/lab/room-header-lab-screen';
 export { default as UsageSheetsLabScreen } from '@/room-overlays/lab/usage-sheets-lab-screen';
 export { default as RoomMenuLabScreen } from '@/room-overlays/lab/room-menu-lab-screen';
+export { default as TranscriptLabScreen } from '@/jam-room/lab/transcript-lab-screen';

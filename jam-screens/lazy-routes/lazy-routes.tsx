@@ -22,3 +22,4 @@ export const ComposerLabRoute = lazyRoute('ComposerLabScreen');
 export const RoomHeaderLabRoute = lazyRoute('RoomHeaderLabScreen');
 export const UsageSheetsLabRoute = lazyRoute('UsageSheetsLabScreen');
 export const RoomMenuLabRoute = lazyRoute('RoomMenuLabScreen');
+export const TranscriptLabRoute = lazyRoute('TranscriptLabScreen');

@@ -18,7 +18,7 @@ jest.mock('./row/jam-plan-menu-swipe-row', () => {
     ),
   };
 });
-jest.mock('react-native-reanimated', () => require('@/test/kit/still-keyboard').reanimatedWithStillKeyboard());
+jest.mock('react-native-reanimated', () => require('@/test/kit/fake-animated-keyboard').reanimatedWithFakeKeyboard());
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('expo-linear-gradient', () => require('@/test/kit/fake-native-views').expoLinearGradientDouble);
 

@@ -15,7 +15,7 @@ import { JamPlanMenuDrawer, type JamPlanMenuDrawerProps } from './jam-plan-menu-
 const { setImmediate: setImmediateOfNode } = jest.requireActual<typeof import('timers')>('timers');
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('react-native-reanimated', () => require('@/test/kit/still-keyboard').reanimatedWithStillKeyboard());
+jest.mock('react-native-reanimated', () => require('@/test/kit/fake-animated-keyboard').reanimatedWithFakeKeyboard());
 jest.mock('expo-linear-gradient', () => require('@/test/kit/fake-native-views').expoLinearGradientDouble);
 
 const jams = [

@@ -3,18 +3,7 @@ import Animated, { getAnimatedStyle, type SharedValue } from 'react-native-reani
 
 import { useJamComposerBottomOffset } from './use-jam-composer-bottom-offset';
 
-// The keyboard tracker has no jest form; a shared value stands in for its height.
-jest.mock('react-native-reanimated', () => {
-  const actual = jest.requireActual('react-native-reanimated');
-  const mockKeyboardHeight = actual.makeMutable(0);
-  return {
-    ...actual,
-    __esModule: true,
-    default: actual.default,
-    useAnimatedKeyboard: () => ({ height: mockKeyboardHeight, state: actual.makeMutable(0) }),
-    mockKeyboardHeight,
-  };
-});
+jest.mock('react-native-reanimated', () => require('@/test/kit/fake-animated-keyboard').reanimatedWithFakeKeyboard());
 
 const { mockKeyboardHeight } = jest.requireMock('react-native-reanimated') as { mockKeyboardHeight: SharedValue<number> };
 

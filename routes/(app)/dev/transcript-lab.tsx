@@ -1,0 +1,1 @@
+export { TranscriptLabRoute as default } from '@/jam-screens/lazy-routes/lazy-routes';
