@@ -10,3 +10,4 @@ export { default as UsageSheetsLabScreen } from '@/room-overlays/lab/usage-sheet
 export { default as RoomMenuLabScreen } from '@/room-overlays/lab/room-menu-lab-screen';
 export { default as TranscriptLabScreen } from '@/jam-room/lab/transcript-lab-screen';
 export { PlanModeRoute } from '@/jam-screens/plan/plan-mode-route';
+export { default as PlanLaunchLabScreen } from '@/jam-screens/plan/lab/plan-launch-lab-screen';

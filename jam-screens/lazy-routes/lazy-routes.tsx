@@ -24,3 +24,4 @@ export const UsageSheetsLabRoute = lazyRoute('UsageSheetsLabScreen');
 export const RoomMenuLabRoute = lazyRoute('RoomMenuLabScreen');
 export const TranscriptLabRoute = lazyRoute('TranscriptLabScreen');
 export const PlanModeRoute = lazyRoute('PlanModeRoute');
+export const PlanLaunchLabRoute = lazyRoute('PlanLaunchLabScreen');
