@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { jamCreatePromptTextDefaults, jamCreatePromptTypeStyle } from '@/ui-kit/fonts/jam-fonts';
@@ -19,7 +18,7 @@ export type JamPlanStartBuildCtaProps = {
 const PILL_PRESS = { pressedOpacity: 0.9, variant: 'card' } as const;
 
 /** The row above plan mode's collapsed composer: "Start Build", then the suggested answers. */
-export const JamPlanStartBuildCta = memo(function JamPlanStartBuildCta({
+export function JamPlanStartBuildCta({
   onStartBuild,
   onSuggestionPress,
   suggestions,
@@ -71,7 +70,7 @@ export const JamPlanStartBuildCta = memo(function JamPlanStartBuildCta({
       ))}
     </ScrollView>
   );
-});
+}
 
 const styles = StyleSheet.create({
   row: { flexGrow: 0, overflow: 'visible' },

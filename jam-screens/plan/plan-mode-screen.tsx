@@ -63,6 +63,7 @@ export type PlanModeScreenProps = {
 // The parts that a streaming reply must not draw again: their props stay the same while it grows.
 const RoomHeader = memo(JamPlanHeader);
 const RoomComposer = memo(JamPlanComposer);
+const PillRow = memo(JamPlanStartBuildCta);
 const RoomDrawer = memo(JamPlanMenuDrawer);
 const ModelSheet = memo(JamModelPickerSheet);
 const CreditSheet = memo(JamCreditUsageSheet);
@@ -256,7 +257,7 @@ export function PlanModeScreen({
         />
         <Animated.View style={[styles.dock, { left: layout.sideInset, right: layout.sideInset, gap: layout.pillRowGap }, dockStyle]}>
           {composerExpanded ? null : (
-            <JamPlanStartBuildCta
+            <PillRow
               suggestions={conversation.suggestions}
               onStartBuild={startBuild}
               onSuggestionPress={sendSuggestion}

@@ -1,9 +1,11 @@
 import { parseJsonObject } from '../json-object';
-import type { FakeApiArea, SocketFrame } from '../types';
+import type { FakeAnswer, FakeApiArea, SocketFrame } from '../types';
 import { DEFAULT_REPLY_FRAME_MS, defaultPlanReply } from './jam-room/default-plan-reply';
 import { createRoomHistory } from './jam-room/room-history';
 
 export const ROOM_SOCKET_PATH = '/api/jam/jam-ws';
+
+export type HeldKind = 'create' | 'delete';
 
 export type JamAreaControls = {
   /** Frames pushed to the room's sockets each time a prompt for that room is accepted. */
@@ -12,8 +14,11 @@ export type JamAreaControls = {
   setHistory(roomId: string, messages: readonly Record<string, unknown>[]): void;
   /** Rooms without frames of their own answer every prompt with a streamed plan (for `npm run web`). */
   useDefaultPlanReply(on: boolean): void;
-  /** Creates wait until the returned function is called (every create made meanwhile answers then). */
-  holdCreates(): () => void;
+  /**
+   * Creates or deletes wait until the returned function is called; every one made meanwhile answers
+   * then, as it would have, or with `answer` when one is given.
+   */
+  hold(kind: HeldKind): (answer?: FakeAnswer) => void;
   /** What reached the room, in order: "history" for each history asked for, "prompt: <content>" for each prompt. */
   roomEvents(roomId: string): readonly string[];
   reset(): void;
@@ -34,7 +39,9 @@ export const area: FakeApiArea<JamAreaControls> = {
   register({ route, socket, sockets }) {
     let nextId = 1;
     let defaultReplies = false;
-    let createsHeld: Promise<void> | null = null;
+    const held = new Map<HeldKind, Promise<FakeAnswer | undefined>>();
+    /** The answer a held request was released with, if any. */
+    const waitIfHeld = async (kind: HeldKind): Promise<FakeAnswer | undefined> => held.get(kind);
     const promptReplies = new Map<string, readonly SocketFrame[]>();
     const histories = new Map<string, ReturnType<typeof createRoomHistory>>();
     const turns = new Map<string, number>();
@@ -65,7 +72,8 @@ export const area: FakeApiArea<JamAreaControls> = {
     };
 
     route('POST', '/api/jam/create', async () => {
-      if (createsHeld) await createsHeld;
+      const answer = await waitIfHeld('create');
+      if (answer) return answer;
       const n = nextId++;
       return { status: 201, body: { jamId: `jam_${n}`, roomId: `room_${n}` } };
     });
@@ -85,10 +93,11 @@ export const area: FakeApiArea<JamAreaControls> = {
       return { status: 200, body: { success: true, state: startsBuilding ? 'building' : 'planning' } };
     });
 
-    route('DELETE', '/api/jam/:jamId', (_request, params) => ({
-      status: 200,
-      body: { success: true, jamId: params.jamId },
-    }));
+    route('DELETE', '/api/jam/:jamId', async (_request, params) => {
+      const answer = await waitIfHeld('delete');
+      if (answer) return answer;
+      return { status: 200, body: { success: true, jamId: params.jamId } };
+    });
 
     route('POST', '/api/jam/upload', (request) => ({
       status: 200,
@@ -118,21 +127,24 @@ export const area: FakeApiArea<JamAreaControls> = {
       useDefaultPlanReply(on) {
         defaultReplies = on;
       },
-      holdCreates() {
-        let release = () => undefined as void;
-        createsHeld = new Promise<void>((resolve) => {
-          release = () => {
-            createsHeld = null;
-            resolve();
-          };
-        });
-        return release;
+      hold(kind) {
+        let release: (answer?: FakeAnswer) => void = () => undefined;
+        held.set(
+          kind,
+          new Promise<FakeAnswer | undefined>((resolve) => {
+            release = (answer) => {
+              held.delete(kind);
+              resolve(answer);
+            };
+          }),
+        );
+        return (answer) => release(answer);
       },
       roomEvents: (roomId) => events.get(roomId) ?? [],
       reset() {
         nextId = 1;
         events.clear();
-        createsHeld = null;
+        held.clear();
         promptReplies.clear();
         histories.clear();
         turns.clear();
