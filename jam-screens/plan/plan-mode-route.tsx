@@ -1,8 +1,8 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
-import { consumeJamAttachmentDraft } from '@/jam-services/plan/attachments/attachment-draft';
-import { takePlanLaunchIntent } from '@/jam-services/plan/plan-launch-intent';
+import { consumeJamAttachmentDraft, peekJamAttachmentDraft } from '@/jam-services/plan/attachments/attachment-draft';
+import { hasPlanLaunchIntent, takePlanLaunchIntent } from '@/jam-services/plan/plan-launch-intent';
 
 import { parsePlanModeParams, type PlanModeParams, type PlanModeSearchParams } from '../room-screen/room-route-params';
 import { PlanModeScreen } from './plan-mode-screen';
@@ -10,26 +10,32 @@ import { PlanModeScreen } from './plan-mode-screen';
 const planScreenOptions = { gestureEnabled: false, fullScreenGestureEnabled: false } as const;
 
 /**
- * One plan screen for one identity. A new jam takes the app's launch intent and the create-prompt
- * screen's files once, as the screen is made (React keeps the first answer of a state initialiser);
- * a resumed room leaves both alone.
+ * One plan screen for one identity. A new jam reads the app's launch intent and the create-prompt
+ * screen's files as the screen is made and spends both once it is on screen: the router may render a
+ * screen and throw that render away before it keeps one. A resumed room leaves both alone.
  */
 function PlanModeLaunch({ params }: { params: PlanModeParams }) {
   const [launch] = useState(() => {
-    if (params.resume) return { sendsPromptAtOnce: false, draftAttachments: [] };
+    if (params.resume) return null;
     return {
-      sendsPromptAtOnce: params.prompt.trim() !== '' && takePlanLaunchIntent(params.prompt),
-      draftAttachments: consumeJamAttachmentDraft(),
+      prompt: params.prompt,
+      sendsPromptAtOnce: params.prompt.trim() !== '' && hasPlanLaunchIntent(params.prompt),
+      draftAttachments: peekJamAttachmentDraft(),
     };
   });
+  useEffect(() => {
+    if (!launch) return;
+    takePlanLaunchIntent(launch.prompt);
+    consumeJamAttachmentDraft();
+  }, [launch]);
   return (
     <PlanModeScreen
       prompt={params.prompt}
       initialModelId={params.model}
       initialEffort={params.effort}
       resume={params.resume}
-      sendsPromptAtOnce={launch.sendsPromptAtOnce}
-      draftAttachments={launch.draftAttachments}
+      sendsPromptAtOnce={launch?.sendsPromptAtOnce ?? false}
+      draftAttachments={launch?.draftAttachments}
     />
   );
 }
