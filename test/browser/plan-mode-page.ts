@@ -25,7 +25,7 @@ export async function openPlan(suite: Pick<BrowserSuite, 'openSignedIn'>, path: 
 export async function openComposer(page: Page) {
   const collapsed = button(page, 'Add another request');
   if ((await collapsed.count()) > 0) await collapsed.first().click();
-  await button(page, 'Send request').waitFor();
+  await composerField(page).waitFor();
 }
 
 /** Sends what the composer holds, after typing `text` when given. */

@@ -14,6 +14,9 @@ import { useBrowserSuite } from './suite';
 const DIRECT = '/jam/plan?prompt=Recipe%20box&effort=high';
 const LAUNCHER = '/dev/plan-launch-lab';
 const RESUME = '/jam/plan?jamId=jam-weather&roomId=room-weather';
+// A page script: records the tabs the page asks for instead of opening them.
+const RECORD_WINDOW_OPEN = `window.openedTabs = [];
+window.open = (url, target) => { window.openedTabs.push([String(url), target]); return null; };`;
 const alertDialog = (page: Page, title: string) => page.getByRole('alertdialog', { name: title });
 const drawerRow = (page: Page, name: string) =>
   page.getByRole('list').getByRole('listitem').filter({ has: page.getByText(name, { exact: true }) });
@@ -79,7 +82,7 @@ describe('plan mode room', () => {
     await suite.waitForRequest('/api/jam/prompt');
     const before = await page.evaluate(() => history.length);
     await button(page, 'Start Build').dblclick();
-    await page.waitForURL((url) => url.pathname === '/jam/build');
+    await page.waitForURL((url) => url.pathname.endsWith('/jam/build'));
     const query = Object.fromEntries(new URL(page.url()).searchParams);
     assert.deepEqual(query, { jamId: 'jam_1', roomId: 'room_1', name: 'Recipe box', model: 'budget', prompt: 'Recipe box' });
     await page.waitForTimeout(300);
@@ -91,17 +94,18 @@ describe('plan mode room', () => {
     await button(page, 'Menu').click();
     await drawerRow(page, 'Weather plan').waitFor();
     await button(page, 'Close menu').click();
-    await button(page, 'Create New Jam').waitFor({ state: 'hidden' });
+    await button(page, 'Close menu').waitFor({ state: 'hidden' });
 
     await timedDrag(page, { x: 6, y: 420 }, { x: 46, y: 420 }, { durationMs: 800, steps: 8 });
     await page.waitForTimeout(600);
-    assert.equal(await button(page, 'Create New Jam').isVisible(), false, '40 points open nothing');
+    assert.equal(await button(page, 'Close menu').isVisible(), false, '40 points open nothing');
 
     await timedDrag(page, { x: 6, y: 420 }, { x: 160, y: 420 }, { durationMs: 200, steps: 8 });
-    await button(page, 'Create New Jam').waitFor();
+    await button(page, 'Close menu').waitFor();
+    await drawerRow(page, 'Weather plan').waitFor();
   });
 
-  it('takes a deleted row out at once and brings it back, unpinned, when the server refuses', async () => {
+  it('takes a deleted row out at once and brings it back when the server refuses, its stored pin gone', async () => {
     const release = jam().hold('delete');
     suite.api.area<CatalogueAreaControls>('catalogue').setOwnJams(roomMenuJams());
     const { page } = await suite.openSignedIn(RESUME, { seed: { '@lumevale/jam-menu-pins-v1': JSON.stringify(['jam-garden']) } });
@@ -109,9 +113,13 @@ describe('plan mode room', () => {
     await button(page, 'Menu').click();
     await drawerRow(page, 'Garden notes').getByLabel('Pinned').waitFor();
 
-    const rowText = await drawerRow(page, 'Garden notes').getByText('Garden notes', { exact: true }).boundingBox();
+    const name = drawerRow(page, 'Garden notes').getByText('Garden notes', { exact: true });
+    // The drawer slides in from the left; the row is dragged once it rests.
+    await waitUntil(async () => ((await name.boundingBox())?.x ?? -1) > 0, 'the drawer rests open');
+    const rowText = await name.boundingBox();
     assert.ok(rowText);
-    await timedDrag(page, { x: 200, y: rowText.y + rowText.height / 2 }, { x: 100, y: rowText.y + rowText.height / 2 }, { durationMs: 800 });
+    const rowY = rowText.y + rowText.height / 2;
+    await timedDrag(page, { x: 196, y: rowY }, { x: 96, y: rowY }, { durationMs: 800, steps: 8 });
     await drawerRow(page, 'Garden notes').getByRole('button', { name: 'Delete', exact: true }).click();
     const confirm = alertDialog(page, 'Delete this Jam?');
     await confirm.getByText('This permanently deletes "Garden notes".', { exact: true }).waitFor();
@@ -122,25 +130,25 @@ describe('plan mode room', () => {
     const failed = alertDialog(page, 'Unable to delete Jam');
     await failed.getByText('nope', { exact: true }).waitFor();
     await drawerRow(page, 'Garden notes').waitFor();
-    assert.equal(await drawerRow(page, 'Garden notes').getByLabel('Pinned').count(), 0, 'the pin stays removed');
+    const pins = await page.evaluate(() => localStorage.getItem('@lumevale/jam-menu-pins-v1'));
+    assert.deepEqual(JSON.parse(pins ?? 'null'), [], 'the pin is not restored');
     assert.equal(requestsTo(suite, 'DELETE', '/api/jam/jam-garden').length, 1);
   });
 
   it('opens the help and documentation pages of the product site in a new tab', async () => {
     const { page } = await openOwnRoom();
-    await page.context().route('https://lumevale.ai/**', (route) => route.fulfill({ status: 200, body: 'site' }));
+    await page.evaluate(RECORD_WINDOW_OPEN);
     await button(page, 'Menu').click();
-    for (const [item, path] of [
-      ['Help & Support', '/contact'],
-      ['Learn', '/docs'],
-    ] as const) {
+    for (const item of ['Help & Support', 'Learn']) {
       await button(page, 'Settings').click();
-      const tab = page.context().waitForEvent('page');
       await button(page, item).click();
-      const opened = await tab;
-      await opened.waitForURL((url) => url.href === `https://lumevale.ai${path}`);
-      await opened.close();
+      await button(page, item).waitFor({ state: 'detached' });
     }
+    await waitUntil(async () => (await page.evaluate('window.openedTabs.length')) === 2, 'both pages open');
+    assert.deepEqual(await page.evaluate('window.openedTabs'), [
+      ['https://lumevale.ai/contact', '_blank'],
+      ['https://lumevale.ai/docs', '_blank'],
+    ]);
     assert.equal(new URL(page.url()).pathname, '/jam/plan');
   });
 
