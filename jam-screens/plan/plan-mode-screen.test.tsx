@@ -2,7 +2,8 @@ import { render } from '@testing-library/react-native';
 import { QueryClient } from '@tanstack/react-query';
 import { act, type ComponentType } from 'react';
 
-import type { PlanConversation } from '@/jam-services/plan/conversation/use-plan-conversation';
+import type { JamAttachment } from '@/jam-services/plan/attachments/attachment-types';
+import type { PlanConversation, PlanConversationInput } from '@/jam-services/plan/conversation/use-plan-conversation';
 import { initialPlanConversationState } from '@/jam-services/plan/reply/reply-assembly';
 import { createQueryWrapper } from '@/test/kit/query-wrapper';
 
@@ -45,17 +46,19 @@ jest.mock('@/jam-services/my-jams/use-my-jams', () => ({ useMyJams: () => mockJa
 const mockBalance = { data: undefined };
 jest.mock('@/jam-services/usage/use-usage', () => ({ useAccountUsageBalance: () => mockBalance }));
 
-type Store = { state: PlanConversation; listeners: Set<() => void> };
-const mockStore: Store = { state: undefined as never, listeners: new Set() };
+type Store = { state: PlanConversation; listeners: Set<() => void>; inputs: PlanConversationInput[] };
+const mockStore: Store = { state: undefined as never, listeners: new Set(), inputs: [] };
 jest.mock('@/jam-services/plan/conversation/use-plan-conversation', () => ({
-  usePlanConversation: () =>
-    jest.requireActual('react').useSyncExternalStore(
+  usePlanConversation: (input: PlanConversationInput) => {
+    mockStore.inputs.push(input);
+    return jest.requireActual('react').useSyncExternalStore(
       (listener: () => void) => {
         mockStore.listeners.add(listener);
         return () => mockStore.listeners.delete(listener);
       },
       () => mockStore.state,
-    ),
+    );
+  },
 }));
 
 function publish(state: PlanConversation) {
@@ -63,16 +66,41 @@ function publish(state: PlanConversation) {
   mockStore.listeners.forEach((listener) => listener());
 }
 
-it('draws the header, composer, pill row and drawer no more while 50 states of a reply stream in', () => {
+const photo: JamAttachment = { id: 'p1', uri: 'blob:p1', filename: 'p1.png', mimeType: 'image/png', sizeBytes: 3, kind: 'image' };
+
+function startConversation() {
   const start = initialPlanConversationState({
     messages: [{ id: 'u', role: 'user', text: 'Recipe box' }],
     backend: { createStatus: 'ok', jamId: 'j1', roomId: 'r1', integrationNotice: null },
     transcriptReady: true,
   });
   publish({ ...start, status: 'streaming', createdLabel: 'You created a Jam on Jan 5, 2026', sendFollowUp: async () => true, stop: () => undefined });
-  render(<PlanModeScreen prompt="Recipe box" initialModelId="budget" resume={null} sendsPromptAtOnce />, {
+}
+
+function renderScreen(props: Partial<Parameters<typeof PlanModeScreen>[0]> = {}) {
+  mockStore.inputs.length = 0;
+  return render(<PlanModeScreen prompt="Recipe box" initialModelId="budget" resume={null} {...props} />, {
     wrapper: createQueryWrapper(new QueryClient()),
   });
+}
+
+describe('the first prompt and its files', () => {
+  beforeEach(startConversation);
+
+  it.each<[string, Partial<Parameters<typeof PlanModeScreen>[0]>, { composer: string; composerFiles: JamAttachment[]; firstFiles: JamAttachment[]; createOnSend: boolean }]>([
+    ['sent at once: the files go with it and the composer starts empty', { sendsPromptAtOnce: true, draftAttachments: [photo] }, { composer: '', composerFiles: [], firstFiles: [photo], createOnSend: false }],
+    ['held for the user: prompt and files wait in the composer', { draftAttachments: [photo] }, { composer: 'Recipe box', composerFiles: [photo], firstFiles: [], createOnSend: true }],
+    ['a resumed room: an empty composer', { resume: { jamId: 'j1', roomId: 'r1' }, prompt: '' }, { composer: '', composerFiles: [], firstFiles: [], createOnSend: false }],
+  ])('%s', (_case, props, expected) => {
+    renderScreen(props);
+    expect(mockLastProps.composer).toMatchObject({ value: expected.composer, attachments: expected.composerFiles });
+    expect(mockStore.inputs[0]).toMatchObject({ initialAttachments: expected.firstFiles, createOnSend: expected.createOnSend });
+  });
+});
+
+it('draws the header, composer, pill row and drawer no more while 50 states of a reply stream in', () => {
+  startConversation();
+  renderScreen({ sendsPromptAtOnce: true });
   const before = { ...mockRenders };
   expect(before).toMatchObject({ header: expect.any(Number), composer: expect.any(Number), pills: expect.any(Number), drawer: expect.any(Number) });
 
