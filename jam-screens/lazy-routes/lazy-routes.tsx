@@ -23,3 +23,5 @@ export const RoomHeaderLabRoute = lazyRoute('RoomHeaderLabScreen');
 export const UsageSheetsLabRoute = lazyRoute('UsageSheetsLabScreen');
 export const RoomMenuLabRoute = lazyRoute('RoomMenuLabScreen');
 export const TranscriptLabRoute = lazyRoute('TranscriptLabScreen');
+export const PlanModeRoute = lazyRoute('PlanModeRoute');
+export const PlanLaunchLabRoute = lazyRoute('PlanLaunchLabScreen');
