@@ -98,6 +98,7 @@ export function JamDetailScreen({
   const pan = useMemo(
     () =>
       Gesture.Pan()
+        .withTestId('jam-detail-drag')
         .enabled(isDetailDragEnabled(values.livePreviewUrl))
         .activeOffsetX([motion.dragActivateX, 9999])
         .failOffsetY([-motion.dragFailY, motion.dragFailY])
