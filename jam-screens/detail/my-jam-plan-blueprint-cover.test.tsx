@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { MyJamPlanBlueprintCover } from './my-jam-plan-blueprint-cover';
@@ -8,9 +8,8 @@ const styleOf = (testId: string) => StyleSheet.flatten(screen.getByTestId(testId
 describe('MyJamPlanBlueprintCover', () => {
   it('draws a grid of 6 rows of 8 cells that stretch with the cover', () => {
     render(<MyJamPlanBlueprintCover />);
-    const rows = screen.getByTestId('plan-blueprint-grid').children.filter((row) => typeof row !== 'string');
-    expect(rows).toHaveLength(6);
-    expect(rows.map((row) => row.children.length)).toEqual([8, 8, 8, 8, 8, 8]);
+    const rows = within(screen.getByTestId('plan-blueprint-grid')).getAllByTestId('plan-blueprint-row');
+    expect(rows.map((row) => within(row).getAllByTestId('plan-blueprint-cell').length)).toEqual([8, 8, 8, 8, 8, 8]);
     expect(StyleSheet.flatten(rows[0].props.style)).toMatchObject({ flex: 1 });
     expect(styleOf('plan-blueprint-grid')).toMatchObject({ inset: 8, opacity: 0.35 });
   });

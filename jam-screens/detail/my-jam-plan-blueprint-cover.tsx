@@ -25,9 +25,9 @@ export function MyJamPlanBlueprintCover({ compact = false }: { compact?: boolean
       <LinearGradient colors={cover.wash.colors} start={cover.wash.start} end={cover.wash.end} style={styles.fill} />
       <View style={styles.grid} testID="plan-blueprint-grid">
         {rows.map((row) => (
-          <View key={row} style={styles.gridRow}>
+          <View key={row} style={styles.gridRow} testID="plan-blueprint-row">
             {columns.map((column) => (
-              <View key={column} style={styles.gridCell} />
+              <View key={column} style={styles.gridCell} testID="plan-blueprint-cell" />
             ))}
           </View>
         ))}
