@@ -9,3 +9,4 @@ export { default as RoomHeaderLabScreen } from '@/jam-room/lab/room-header-lab-s
 export { default as UsageSheetsLabScreen } from '@/room-overlays/lab/usage-sheets-lab-screen';
 export { default as RoomMenuLabScreen } from '@/room-overlays/lab/room-menu-lab-screen';
 export { default as TranscriptLabScreen } from '@/jam-room/lab/transcript-lab-screen';
+export { CommunityCreatePromptRoute } from '@/jam-screens/create/community-create-prompt-route';

@@ -23,3 +23,4 @@ export const RoomHeaderLabRoute = lazyRoute('RoomHeaderLabScreen');
 export const UsageSheetsLabRoute = lazyRoute('UsageSheetsLabScreen');
 export const RoomMenuLabRoute = lazyRoute('RoomMenuLabScreen');
 export const TranscriptLabRoute = lazyRoute('TranscriptLabScreen');
+export const CommunityCreatePromptRoute = lazyRoute('CommunityCreatePromptRoute');

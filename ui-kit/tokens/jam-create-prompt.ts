@@ -35,6 +35,8 @@ export const jamCreatePromptMotion = {
   sendRevealSpring: { damping: 18, stiffness: 260, mass: 0.75 },
   /** A prompt that changes by more than this many characters at once is measured afresh. */
   jumpThreshold: 8,
+  /** Content-size reports that move the field's height less than this are dropped. */
+  contentSizeJitterPx: 0.5,
   /** The last of the scroll-to-top attempts after a jump. */
   scrollToTopLateMs: 220,
 } as const;
