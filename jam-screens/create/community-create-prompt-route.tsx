@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { defaultJamCreateModelId } from '@/jam-room/models/jam-model-catalogue';
 import type { JamCreateWorkflow } from '@/jam-services/catalogue/create-workflow';
@@ -21,20 +21,15 @@ export function CommunityCreatePromptRoute() {
   const [prompt, setPrompt] = useState('');
   const [workflow, setWorkflow] = useState<JamCreateWorkflow>('plan');
   const [modelId, setModelId] = useState<string>(defaultJamCreateModelId);
-  const latest = useRef({ prompt, workflow, modelId });
-  useLayoutEffect(() => {
-    latest.current = { prompt, workflow, modelId };
-  });
 
   const back = useCallback(() => goBackOr(router, CREATE_PROMPT_FALLBACK_HREF), [router]);
 
-  const continueOn = useCallback(() => {
-    const held = latest.current;
-    const continuation = resolveCreatePromptContinuation(held.prompt, held.workflow, held.modelId);
+  const continueOn = () => {
+    const continuation = resolveCreatePromptContinuation(prompt, workflow, modelId);
     // Only this send may let plan mode create a jam on its own; a link to the same address may not.
-    if (held.workflow === 'plan') setPlanLaunchIntent(continuation.prompt);
+    if (workflow === 'plan') setPlanLaunchIntent(continuation.prompt);
     navigateFromModal(router, continuation.href);
-  }, [router]);
+  };
 
   return (
     <PromptScreen

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Keyboard } from 'react-native';
 import { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { useLatest } from '@/room-overlays/drawer/use-latest';
 import { jamCreatePromptMotion } from '@/ui-kit/tokens/jam-create-prompt';
 
 /**
@@ -14,10 +15,7 @@ import { jamCreatePromptMotion } from '@/ui-kit/tokens/jam-create-prompt';
 export function useCreatePromptSlide(windowHeight: number, onBack: () => void) {
   const offset = useSharedValue(windowHeight);
   const closing = useRef(false);
-  const latestOnBack = useRef(onBack);
-  useLayoutEffect(() => {
-    latestOnBack.current = onBack;
-  });
+  const latestOnBack = useLatest(onBack);
 
   useEffect(() => {
     if (closing.current) return;
@@ -25,7 +23,7 @@ export function useCreatePromptSlide(windowHeight: number, onBack: () => void) {
     offset.set(withTiming(0, { duration: jamCreatePromptMotion.slideInMs, easing: Easing.out(Easing.cubic) }));
   }, [offset, windowHeight]);
 
-  const leave = useCallback(() => latestOnBack.current(), []);
+  const leave = useCallback(() => latestOnBack.current(), [latestOnBack]);
 
   const dismiss = useCallback(() => {
     closing.current = true;

@@ -19,6 +19,7 @@ import type { JamVoiceCaptureError } from '@/jam-room/voice/voice-capture-types'
 import { resolveJamVoiceText } from '@/jam-room/voice/voice-text';
 import type { JamCreateWorkflow } from '@/jam-services/catalogue/create-workflow';
 import type { JamAttachment } from '@/jam-services/plan/attachments/attachment-types';
+import { useLatest } from '@/room-overlays/drawer/use-latest';
 import { jamCreatePromptFontFamily, jamCreatePromptTextDefaults } from '@/ui-kit/fonts/jam-fonts';
 import { jamSvgIcons } from '@/ui-kit/icons/jam-svg-icons';
 import { JamCreatePromptGlassPanel } from '@/ui-kit/panels/jam-create-prompt-glass-panel';
@@ -54,15 +55,6 @@ export type JamRoomComposerProps = {
 
 const NO_ATTACHMENTS: readonly JamAttachment[] = [];
 const doNothing = () => undefined;
-
-/** The newest value of a prop, for callbacks that run later than the render that gave it. */
-function useLatest<T>(value: T) {
-  const ref = useRef(value);
-  useLayoutEffect(() => {
-    ref.current = value;
-  });
-  return ref;
-}
 
 /**
  * The create-prompt screen's composer: the attachment strip, the prompt field and the controls, or

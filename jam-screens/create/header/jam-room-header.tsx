@@ -3,13 +3,9 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { JamContextUsageRing, JamCreditUsageRing } from '@/jam-room/header/jam-usage-ring';
-import { getModelPillChevronDeg, getModelPillLabel } from '@/jam-room/header/room-header-rules';
+import { JamModelPill } from '@/jam-room/header/jam-model-pill';
 import { jamCreatePromptHeaderType, jamCreatePromptTextDefaults } from '@/ui-kit/fonts/jam-fonts';
-import { JamSvgIcon } from '@/ui-kit/icons/jam-svg-icon';
-import { JamCreatePromptGlassPanel } from '@/ui-kit/panels/jam-create-prompt-glass-panel';
-import { Pushable } from '@/ui-kit/press/pushable';
 import { jamColors, jamCreatePromptColors, jamCreatePromptCopy, jamCreatePromptLayout as layout } from '@/ui-kit/tokens/jam';
-import { jamCreatePromptScreenCopy } from '@/ui-kit/tokens/jam-create-prompt';
 import { jamRoomHeaderMetrics } from '@/ui-kit/tokens/jam-room-header';
 
 import { JamCreatePromptDismissButton } from './jam-create-prompt-dismiss-button';
@@ -53,7 +49,6 @@ export const JamRoomHeader = memo(function JamRoomHeader({
   topInset = 0,
 }: JamRoomHeaderProps) {
   const control = layout.chromeButtonSize * s;
-  const pillType = { fontSize: layout.budgetLabelSize * s, lineHeight: layout.budgetLabelLineHeight * s };
   const titleType = { fontSize: layout.roomTitleSize * s, lineHeight: layout.roomTitleLineHeight * s };
   return (
     <View style={styles.header}>
@@ -78,40 +73,7 @@ export const JamRoomHeader = memo(function JamRoomHeader({
       >
         <JamCreatePromptDismissButton size={control} onPress={onDismiss} />
         <View style={styles.stretch} />
-        <Pushable
-          role="button"
-          aria-label={jamCreatePromptScreenCopy.modelPill}
-          aria-expanded={modelPickerOpen}
-          aria-selected={modelPickerOpen}
-          haptic="selection"
-          onPress={onBudgetPress}
-        >
-          <JamCreatePromptGlassPanel
-            variant="chrome"
-            borderRadius={layout.budgetPillRadius * s}
-            style={[
-              styles.pill,
-              {
-                height: layout.budgetPillHeight * s,
-                paddingLeft: layout.budgetPillPaddingLeft * s,
-                paddingRight: layout.budgetPillPaddingRight * s,
-                paddingVertical: layout.budgetPillPaddingVertical * s,
-              },
-            ]}
-          >
-            <Text {...jamCreatePromptTextDefaults} numberOfLines={1} style={[styles.pillLabel, pillType]}>
-              {getModelPillLabel(selectedModelId)}
-            </Text>
-            <View
-              style={{
-                marginLeft: jamRoomHeaderMetrics.budgetChevronGap * s,
-                transform: [{ rotate: `${getModelPillChevronDeg(modelPickerOpen)}deg` }],
-              }}
-            >
-              <JamSvgIcon name="jamRoomModelPillChevron" size={jamRoomHeaderMetrics.budgetChevronSize * s} />
-            </View>
-          </JamCreatePromptGlassPanel>
-        </Pushable>
+        <JamModelPill selectedModelId={selectedModelId} open={modelPickerOpen} scale={s} onPress={onBudgetPress} />
         <JamContextUsageRing
           size={control}
           percentUsed={contextPercentUsed}
@@ -137,8 +99,6 @@ const styles = StyleSheet.create({
   band: { position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'none' },
   controlRow: { position: 'absolute', flexDirection: 'row', alignItems: 'center', pointerEvents: 'box-none' },
   stretch: { flex: 1, flexShrink: 1, alignSelf: 'stretch', pointerEvents: 'none' },
-  pill: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
-  pillLabel: { ...jamCreatePromptHeaderType.budgetLabel, color: jamColors.textPrimary, flexShrink: 0 },
   title: {
     ...jamCreatePromptHeaderType.roomTitle,
     position: 'absolute',
