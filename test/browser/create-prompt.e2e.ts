@@ -87,6 +87,33 @@ describe('create prompt', () => {
     assert.equal(url.searchParams.get('prompt'), 'A recipe box');
   });
 
+  it('closes the keyboard and the workflow chooser on a tap on empty screen', async () => {
+    const { page } = await openScreen(suite);
+    await waitUntil(() => fieldFocused(page), 'the field takes the focus');
+    await button(page, 'Plan').click();
+    await page.getByRole('radio', { name: 'Build', exact: true }).waitFor();
+    assert.equal(await fieldFocused(page), true, 'opening the chooser leaves the keyboard up');
+    await page.mouse.click(200, 330);
+    await page.getByRole('radio').first().waitFor({ state: 'detached' });
+    await waitUntil(async () => !(await fieldFocused(page)), 'the field gives up the focus');
+  });
+
+  it('refocuses the field when the model picker closes itself, not when its pill closes it', async () => {
+    const { page } = await openScreen(suite);
+    await waitUntil(() => fieldFocused(page), 'the field takes the focus');
+    await button(page, 'Model').click();
+    await waitUntil(async () => !(await fieldFocused(page)), 'opening the picker dismisses the keyboard');
+    await page.getByRole('dialog', { name: 'Model' }).getByRole('button', { name: 'Close model picker' }).click();
+    await waitUntil(() => fieldFocused(page), 'the picker\'s own close refocuses the field');
+
+    await button(page, 'Model').click();
+    await waitUntil(async () => !(await fieldFocused(page)), 'opening the picker dismisses the keyboard');
+    await button(page, 'Model').click();
+    await page.getByRole('dialog', { name: 'Model' }).waitFor({ state: 'detached' });
+    await page.waitForTimeout(200);
+    assert.equal(await fieldFocused(page), false, 'closing with the pill leaves the keyboard down');
+  });
+
   it('continues to the setup screen with the build workflow', async () => {
     const { page } = await openScreen(suite);
     await button(page, 'Plan').click();
@@ -108,6 +135,8 @@ describe('create prompt', () => {
 
   it('slides away once when "Close create prompt" is pressed twice, leaving for the community tab without history', async () => {
     const { page } = await openScreen(suite, [NO_SPEECH_RECOGNITION, RECORD_HISTORY_WRITES]);
+    // The slide-in has ended by the time the field takes the focus.
+    await waitUntil(() => fieldFocused(page), 'the field takes the focus');
     const close = await button(page, 'Close create prompt').boundingBox();
     assert.ok(close);
     // Both presses land before the 260 ms slide has moved the button out from under the pointer.
