@@ -226,6 +226,7 @@ describe('create prompt examples', () => {
     await button(page, 'Example prompts').click();
     await button(page, 'Idea Board').click();
     await waitUntil(async () => (await field(page).inputValue()).startsWith('Make an idea board'), 'the example replaces the text');
+    assert.equal(await fieldFocused(page), true, 'a pill leaves the keyboard up');
     await button(page, 'Example prompts').click();
     await button(page, 'Idea Board').waitFor({ state: 'detached' });
     assert.ok((await field(page).inputValue()).startsWith('Make an idea board'));

@@ -290,6 +290,8 @@ const styles = StyleSheet.create({
     color: jamColors.textPrimary,
     fontFamily: jamCreatePromptFontFamily.medium,
     textAlignVertical: 'top',
+    // A browser's focus ring would draw a box inside the glass panel.
+    outlineWidth: 0,
   },
   controls: { position: 'absolute', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', pointerEvents: 'box-none' },
   group: { flexDirection: 'row', alignItems: 'center' },

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { keepFieldFocusProps } from '@/jam-room/composer/keep-field-focus';
 import { jamCreatePromptFontFamily, jamCreatePromptTextDefaults } from '@/ui-kit/fonts/jam-fonts';
 import { recolouredJamSvgIcon } from '@/ui-kit/icons/icon-colour';
 import { JamExamplePillShell } from '@/ui-kit/panels/pill-shells';
@@ -31,32 +32,34 @@ export const JamPromptExamplePills = memo(function JamPromptExamplePills({
 }: JamPromptExamplePillsProps) {
   if (!isLoading && examples.length === 0) return null;
   return (
-    <ScrollView
-      horizontal
-      directionalLockEnabled
-      showsHorizontalScrollIndicator={false}
-      keyboardShouldPersistTaps="always"
-      contentContainerStyle={{
-        gap: layout.examplePillGap * s,
-        paddingLeft: layout.examplePillLeadingInset * s,
-        paddingRight: layout.screenPaddingX * s,
-      }}
-    >
-      {isLoading
-        ? JAM_PROMPT_EXAMPLE_PLACEHOLDER_LABELS.map((label) => (
-            <ExamplePillPressable key={label} accessibilityLabel={label}>
-              <PillContent label={label} icon={getJamPromptExampleIconName(undefined, label)} selected={false} scale={s} />
-            </ExamplePillPressable>
-          ))
-        : examples.map((example) => {
-            const selected = example.id === selectedId;
-            return (
-              <ExamplePillPressable key={example.id} accessibilityLabel={example.label} selected={selected} onPress={() => onSelect(example)}>
-                <PillContent label={example.label} icon={getJamPromptExampleIconName(example.id, example.label)} selected={selected} scale={s} />
+    <View {...keepFieldFocusProps}>
+      <ScrollView
+        horizontal
+        directionalLockEnabled
+        showsHorizontalScrollIndicator={false}
+        keyboardShouldPersistTaps="always"
+        contentContainerStyle={{
+          gap: layout.examplePillGap * s,
+          paddingLeft: layout.examplePillLeadingInset * s,
+          paddingRight: layout.screenPaddingX * s,
+        }}
+      >
+        {isLoading
+          ? JAM_PROMPT_EXAMPLE_PLACEHOLDER_LABELS.map((label) => (
+              <ExamplePillPressable key={label} accessibilityLabel={label}>
+                <PillContent label={label} icon={getJamPromptExampleIconName(undefined, label)} selected={false} scale={s} />
               </ExamplePillPressable>
-            );
-          })}
-    </ScrollView>
+            ))
+          : examples.map((example) => {
+              const selected = example.id === selectedId;
+              return (
+                <ExamplePillPressable key={example.id} accessibilityLabel={example.label} selected={selected} onPress={() => onSelect(example)}>
+                  <PillContent label={example.label} icon={getJamPromptExampleIconName(example.id, example.label)} selected={selected} scale={s} />
+                </ExamplePillPressable>
+              );
+            })}
+      </ScrollView>
+    </View>
   );
 });
 
