@@ -2,6 +2,7 @@ import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 
 import { FAKE_SIGN_IN_CODE } from '../test/fake-api/routes/auth';
+import type { JamAreaControls } from '../test/fake-api/routes/jam';
 import { startFakeApi } from '../test/fake-api/server';
 import { originSettingsFor } from './origin-settings';
 
@@ -60,6 +61,7 @@ async function main(): Promise<void> {
   if (!process.env.EXPO_PUBLIC_API_BASE_URL) {
     const api = await startFakeApi({ port: await portFrom(PREFERRED_FAKE_API_PORT) });
     closeApi = () => api.close();
+    api.area<JamAreaControls>('jam').useDefaultPlanReply(true);
     Object.assign(env, originSettingsFor(api.origin));
     console.log(`Fake product API on ${api.origin} (sign-in code ${FAKE_SIGN_IN_CODE})`);
   }

@@ -9,4 +9,6 @@ export { default as RoomHeaderLabScreen } from '@/jam-room/lab/room-header-lab-s
 export { default as UsageSheetsLabScreen } from '@/room-overlays/lab/usage-sheets-lab-screen';
 export { default as RoomMenuLabScreen } from '@/room-overlays/lab/room-menu-lab-screen';
 export { default as TranscriptLabScreen } from '@/jam-room/lab/transcript-lab-screen';
+export { PlanModeRoute } from '@/jam-screens/plan/plan-mode-route';
+export { default as PlanLaunchLabScreen } from '@/jam-screens/plan/lab/plan-launch-lab-screen';
 export { CommunityCreatePromptRoute } from '@/jam-screens/create/community-create-prompt-route';

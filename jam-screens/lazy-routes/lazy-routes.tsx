@@ -23,4 +23,6 @@ export const RoomHeaderLabRoute = lazyRoute('RoomHeaderLabScreen');
 export const UsageSheetsLabRoute = lazyRoute('UsageSheetsLabScreen');
 export const RoomMenuLabRoute = lazyRoute('RoomMenuLabScreen');
 export const TranscriptLabRoute = lazyRoute('TranscriptLabScreen');
+export const PlanModeRoute = lazyRoute('PlanModeRoute');
+export const PlanLaunchLabRoute = lazyRoute('PlanLaunchLabScreen');
 export const CommunityCreatePromptRoute = lazyRoute('CommunityCreatePromptRoute');

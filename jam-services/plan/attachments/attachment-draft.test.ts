@@ -1,4 +1,4 @@
-import { consumeJamAttachmentDraft, setJamAttachmentDraft } from './attachment-draft';
+import { consumeJamAttachmentDraft, peekJamAttachmentDraft, setJamAttachmentDraft } from './attachment-draft';
 import type { JamAttachment } from './attachment-types';
 
 const photo: JamAttachment = { id: 'p1', uri: 'file:///p1', filename: 'p1.jpg', mimeType: 'image/jpeg', sizeBytes: 9, kind: 'image' };
@@ -24,4 +24,11 @@ it('stores a copy, and a new draft replaces the old one', () => {
   setJamAttachmentDraft(picked);
   picked.length = 0;
   expect(consumeJamAttachmentDraft()).toEqual([photo, doc]);
+});
+
+it('shows the draft to a render as often as asked, leaving it for the consumer', () => {
+  setJamAttachmentDraft([photo]);
+  expect([peekJamAttachmentDraft(), peekJamAttachmentDraft()]).toEqual([[photo], [photo]]);
+  expect(consumeJamAttachmentDraft()).toEqual([photo]);
+  expect(peekJamAttachmentDraft()).toEqual([]);
 });

@@ -7,6 +7,11 @@ export function setJamAttachmentDraft(attachments: readonly JamAttachment[]): vo
   draft = [...attachments];
 }
 
+/** The files in the slot, left there (for a render, which React may repeat or throw away). */
+export function peekJamAttachmentDraft(): readonly JamAttachment[] {
+  return draft;
+}
+
 export function consumeJamAttachmentDraft(): JamAttachment[] {
   const taken = draft;
   draft = [];

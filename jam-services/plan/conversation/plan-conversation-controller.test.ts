@@ -397,3 +397,82 @@ describe('the end', () => {
     expect(run.state().backend.createStatus).toBe('pending');
   });
 });
+
+describe('a new jam that waits for the first send', () => {
+  const held = { prompt: 'From a link', createOnSend: true, model: 'm', effort: 'high' as const };
+
+  it('starts ready with an empty transcript and creates nothing, token or not', async () => {
+    const run = setup(held);
+    expect(run.state()).toMatchObject({ messages: [], status: 'ready', transcriptReady: true, backend: { createStatus: 'idle', jamId: null } });
+    run.conversation.start();
+    await settle();
+    expect(run.transport.createJamForPlan).not.toHaveBeenCalled();
+    expect(run.sockets.sockets).toHaveLength(0);
+  });
+
+  it('creates the jam with the sent text and files, then sends them as the first prompt', async () => {
+    const run = setup(held);
+    run.conversation.start();
+    const sent = run.conversation.sendFollowUp(' Recipe box ', [photo]);
+    await frame();
+    expect(run.state()).toMatchObject({ status: 'thinking', messages: [{ role: 'user', text: 'Recipe box' }] });
+    expect(await sent).toBe(true);
+    expect(run.transport.createJamForPlan).toHaveBeenCalledWith(expect.objectContaining({ accessToken: 'tok', prompt: 'Recipe box', model: 'm' }));
+    expect(run.transport.uploadJamAttachments).toHaveBeenCalledWith('tok', 'j1', 'r1', [photo]);
+    expect(run.transport.sendPlanPrompt).toHaveBeenCalledWith(
+      expect.objectContaining({ content: 'Recipe box', effort: 'high', attachments: [{ uploaded: 'p1' }] }),
+    );
+    expect(run.deps.rememberPrimaryRoom).toHaveBeenCalledWith('j1', 'r1');
+    expect(run.sockets.sockets).toHaveLength(1);
+  });
+
+  it('takes no second prompt while the create is under way', async () => {
+    const run = setup(held);
+    const create = deferred<CreateJamForPlanResult>();
+    run.transport.createJamForPlan.mockReturnValue(create.promise);
+    const first = run.conversation.sendFollowUp('One');
+    expect(await run.conversation.sendFollowUp('Two')).toBe(false);
+    create.resolve(CREATED);
+    expect(await first).toBe(true);
+    expect(run.transport.createJamForPlan).toHaveBeenCalledTimes(1);
+    expect(run.transport.sendPlanPrompt).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, CreateJamForPlanResult, string]>([
+    ['refused', { ok: false, status: 500, error: 'boom' }, PLAN_CONVERSATION_NOTICES.createFailed],
+    ['unauthorised', { ok: false, status: 401, error: 'no' }, PLAN_CONVERSATION_NOTICES.unauthorized],
+  ])('reports a %s create as false, and a later send tries again', async (_case, failure, notice) => {
+    const run = setup(held);
+    run.transport.createJamForPlan.mockResolvedValueOnce(failure);
+    expect(await run.conversation.sendFollowUp('Idea')).toBe(false);
+    expect(run.state()).toMatchObject({ status: 'error', backend: { jamId: null, integrationNotice: notice } });
+    expect(run.transport.sendPlanPrompt).not.toHaveBeenCalled();
+
+    expect(await run.conversation.sendFollowUp('Idea')).toBe(true);
+    expect(run.transport.createJamForPlan).toHaveBeenCalledTimes(2);
+    expect(run.state().backend).toMatchObject({ createStatus: 'ok', jamId: 'j1', integrationNotice: null });
+  });
+
+  it('reports a refused first prompt as false', async () => {
+    const run = setup(held);
+    run.transport.sendPlanPrompt.mockResolvedValueOnce({ ok: false, status: 500, error: 'down' });
+    expect(await run.conversation.sendFollowUp('Idea')).toBe(false);
+    expect(run.state().backend.integrationNotice).toBe(PLAN_CONVERSATION_NOTICES.promptFailed);
+  });
+
+  it('sends later prompts as follow-ups over the room it created', async () => {
+    const run = setup(held);
+    await run.conversation.sendFollowUp('Idea');
+    run.sockets.last().open();
+    expect(await run.conversation.sendFollowUp('More')).toBe(true);
+    expect(run.transport.createJamForPlan).toHaveBeenCalledTimes(1);
+    expect(run.transport.sendPlanPrompt).toHaveBeenLastCalledWith(expect.objectContaining({ jamId: 'j1', roomId: 'r1', content: 'More' }));
+  });
+
+  it('resumes a room as before when ids are given', () => {
+    const run = setup({ ...held, resume: { jamId: 'j1', roomId: 'r1' } });
+    run.conversation.start();
+    expect(run.sockets.sockets).toHaveLength(1);
+    expect(run.state().transcriptReady).toBe(false);
+  });
+});

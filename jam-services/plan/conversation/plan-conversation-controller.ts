@@ -44,6 +44,11 @@ export type PlanConversationInput = {
   initialAttachments?: readonly JamAttachment[];
   /** A room to resume; a new jam is created unless both ids are non-empty. */
   resume?: { jamId?: string | null; roomId?: string | null } | null;
+  /**
+   * A new jam waits for the user: nothing is created at the start, and the first send creates the
+   * jam with its own text and files (`prompt` and `initialAttachments` are then not used).
+   */
+  createOnSend?: boolean;
 };
 
 export type PlanConversationAuth = {
@@ -107,8 +112,19 @@ export function resumeTargetOf(input: PlanConversationInput): PlanResumeTarget |
   return jamId && roomId ? { jamId, roomId } : null;
 }
 
+/** A new jam that is created only by the user's first send. */
+function waitsForFirstSend(input: PlanConversationInput): boolean {
+  return input.createOnSend === true && resumeTargetOf(input) === null;
+}
+
 export function initialPlanConversation(input: PlanConversationInput, createId: () => string): PlanConversationState {
   const resume = resumeTargetOf(input);
+  if (waitsForFirstSend(input)) {
+    return {
+      ...initialPlanConversationState({ messages: [], backend: { createStatus: 'idle', jamId: null, roomId: null, integrationNotice: null }, transcriptReady: true }),
+      status: 'ready',
+    };
+  }
   const prompt = input.prompt.trim();
   const backend: PlanBackendState = resume
     ? { createStatus: 'ok', jamId: resume.jamId, roomId: resume.roomId, integrationNotice: null }
@@ -216,8 +232,13 @@ export function createPlanConversationController(
       if (socket === null) settle('lost');
     });
 
-  const startNewJam = async (accessToken: string, cancel: AbortController) => {
-    const prompt = input.prompt.trim();
+  /** Creates the jam, opens its room and sends the first prompt; true once the prompt was accepted. */
+  const startNewJam = async (
+    accessToken: string,
+    cancel: AbortController,
+    prompt: string,
+    firstAttachments: readonly JamAttachment[],
+  ): Promise<boolean> => {
     setBackend({ createStatus: 'pending', integrationNotice: null });
     const created = await transport.createJamForPlan({
       accessToken,
@@ -225,7 +246,7 @@ export function createPlanConversationController(
       model: readChoice().model,
       signal: cancel.signal,
     });
-    if (!alive) return;
+    if (!alive) return false;
     if (!created.ok) {
       const unauthorized = created.status === 401 || created.status === 403;
       assembly.update({
@@ -237,7 +258,7 @@ export function createPlanConversationController(
           integrationNotice: unauthorized ? PLAN_CONVERSATION_NOTICES.unauthorized : PLAN_CONVERSATION_NOTICES.createFailed,
         },
       });
-      return;
+      return false;
     }
     const { jamId, roomId } = created;
     assembly.update({ status: 'thinking', backend: { createStatus: 'ok', jamId, roomId, integrationNotice: null } });
@@ -247,12 +268,12 @@ export function createPlanConversationController(
 
     let attachments: JamUploadedAttachment[];
     try {
-      attachments = await transport.uploadJamAttachments(accessToken, jamId, roomId, input.initialAttachments ?? []);
+      attachments = await transport.uploadJamAttachments(accessToken, jamId, roomId, firstAttachments);
     } catch {
       assembly.failRun(PLAN_CONVERSATION_NOTICES.uploadFailed);
-      return;
+      return false;
     }
-    if (!alive) return;
+    if (!alive) return false;
     const { model, effort } = readChoice();
     const sent = await transport.sendPlanPrompt({
       accessToken,
@@ -264,7 +285,17 @@ export function createPlanConversationController(
       attachments,
       signal: cancel.signal,
     });
+    if (!alive) return false;
     if (!sent.ok) assembly.failRun(PLAN_CONVERSATION_NOTICES.promptFailed);
+    return sent.ok;
+  };
+
+  /** The first send of a jam that waited for it: the user's bubble, then the create and the prompt. */
+  const createOnFirstSend = (accessToken: string, content: string, attachments: readonly JamAttachment[]) => {
+    started = true;
+    assembly.beginFollowUp(content);
+    startCancel = newCancellation();
+    return startNewJam(accessToken, startCancel, content, attachments);
   };
 
   const startResume = (target: PlanResumeTarget) => {
@@ -299,7 +330,7 @@ export function createPlanConversationController(
     getState: state,
 
     start() {
-      if (!alive || started) return;
+      if (!alive || started || waitsForFirstSend(input)) return;
       const { accessToken } = readAuth();
       if (!accessToken) {
         if (!resume && state().backend.createStatus === 'idle') setBackend({ integrationNotice: PLAN_CONVERSATION_NOTICES.signIn });
@@ -308,16 +339,21 @@ export function createPlanConversationController(
       started = true;
       startCancel = newCancellation();
       if (resume) startResume(resume);
-      else void startNewJam(accessToken, startCancel);
+      else void startNewJam(accessToken, startCancel, input.prompt.trim(), input.initialAttachments ?? []);
     },
 
     async sendFollowUp(text, attachments = []) {
       if (!alive) return false;
       const content = text.trim();
       if (content === '' && attachments.length === 0) return false;
-      const cancel = newCancellation();
       const { accessToken } = readAuth();
-      const { jamId, roomId } = state().backend;
+      const { jamId, roomId, createStatus } = state().backend;
+      if (waitsForFirstSend(input) && accessToken && jamId === null) {
+        // A create already under way takes no second prompt; a failed one may be tried again.
+        if (createStatus === 'pending') return false;
+        return createOnFirstSend(accessToken, content, attachments);
+      }
+      const cancel = newCancellation();
       if (!accessToken || !jamId || !roomId) {
         assembly.beginFollowUp(content);
         return failFollowUp(PLAN_CONVERSATION_NOTICES.reconnect);

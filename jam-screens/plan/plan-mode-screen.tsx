@@ -1,0 +1,344 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useFocusEffect, useRouter } from 'expo-router';
+import { memo, useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, Text, View, useWindowDimensions, type TextInput } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAuth } from '@/core/auth/auth-provider';
+import { nextJamPlanEffort } from '@/jam-room/composer/effort-cycle';
+import { JamPlanComposer } from '@/jam-room/composer/jam-plan-composer';
+import { JamPlanHeader } from '@/jam-room/header/jam-plan-header';
+import { JamPlanLoadingScreen } from '@/jam-room/loading/jam-plan-loading-screen';
+import { JamModelPickerSheet } from '@/jam-room/models/jam-model-picker-sheet';
+import { JamPlanMessageList } from '@/jam-room/transcript/jam-plan-message-list';
+import type { PlanMessageActionId } from '@/jam-room/transcript/plan-message-actions';
+import type { TranscriptScrollEvent } from '@/jam-room/transcript/use-transcript-follow';
+import { markJamAsBuilding } from '@/jam-services/my-jams/building-overrides';
+import { useMyJams } from '@/jam-services/my-jams/use-my-jams';
+import type { JamAttachment } from '@/jam-services/plan/attachments/attachment-types';
+import { useJamAttachments } from '@/jam-services/plan/attachments/use-jam-attachments';
+import { usePlanConversation } from '@/jam-services/plan/conversation/use-plan-conversation';
+import type { JamPlanEffort } from '@/jam-services/plan/plan-api';
+import type { PlanMessage } from '@/jam-services/plan/reply/plan-records';
+import { deriveUsagePercentRemaining } from '@/jam-services/usage/usage-share';
+import { useAccountUsageBalance } from '@/jam-services/usage/use-usage';
+import { JamPlanMenuDrawer } from '@/room-overlays/drawer/jam-plan-menu-drawer';
+import { JamContextUsageSheet } from '@/room-overlays/usage/context/jam-context-usage-sheet';
+import { JamCreditUsageSheet } from '@/room-overlays/usage/credit/jam-credit-usage-sheet';
+import { useJamCreatePromptFonts } from '@/ui-kit/fonts/use-jam-create-prompt-fonts';
+import { useJamComposerBottomOffset } from '@/ui-kit/dock/use-jam-composer-bottom-offset';
+import { shareContent, showAlert } from '@/ui-kit/platform';
+import { JamAttachmentPopover } from '@/ui-kit/popover/jam-attachment-popover';
+import type { AnchorRect } from '@/ui-kit/popover/anchor-rect';
+import { jamColors, jamPlanCopy, jamPlanLoadingCopy } from '@/ui-kit/tokens/jam';
+import { jamRoomScreenLayout, jamRoomScreenCopy as copy } from '@/ui-kit/tokens/jam-room-screen';
+
+import { RoomEdgeSwipe } from '../room-screen/room-edge-swipe';
+import { RoomFades } from '../room-screen/room-fades';
+import { buildModeHref } from '../room-screen/room-hrefs';
+import { composerStackAbove, computeRoomLayout } from '../room-screen/room-layout';
+import { RoomNotice } from '../room-screen/room-notice';
+import { initialRoomOverlays, roomOverlaysReducer, type RoomSheet } from '../room-screen/room-overlays-state';
+import type { RoomResumeTarget } from '../room-screen/room-route-params';
+import { resolveStartBuildTarget } from '../room-screen/start-build-target';
+import { useRoomDrawerActions } from '../room-screen/use-room-drawer-actions';
+import { useStableCallback } from '../room-screen/use-stable-callback';
+import { JamPlanStartBuildCta } from './jam-plan-start-build-cta';
+
+export type PlanModeScreenProps = {
+  prompt: string;
+  initialModelId: string;
+  initialEffort?: JamPlanEffort;
+  resume: RoomResumeTarget | null;
+  /**
+   * The app itself opened this screen for `prompt` (a new jam): the jam is created and the prompt sent
+   * at once. Otherwise the prompt waits in the composer until the user sends it.
+   */
+  sendsPromptAtOnce?: boolean;
+  /** The files the create-prompt screen left for a new jam (taken once, by the route). */
+  draftAttachments?: readonly JamAttachment[];
+};
+
+// The parts that a streaming reply must not draw again: their props stay the same while it grows.
+const RoomHeader = memo(JamPlanHeader);
+const RoomComposer = memo(JamPlanComposer);
+const PillRow = memo(JamPlanStartBuildCta);
+const RoomDrawer = memo(JamPlanMenuDrawer);
+const ModelSheet = memo(JamModelPickerSheet);
+const CreditSheet = memo(JamCreditUsageSheet);
+const ContextSheet = memo(JamContextUsageSheet);
+
+const NO_ATTACHMENTS: readonly JamAttachment[] = [];
+const focusAtNextFrame = (input: TextInput | null) => requestAnimationFrame(() => input?.focus());
+
+/** The room in which a user talks a jam's plan through before building it. */
+export function PlanModeScreen({
+  prompt,
+  initialModelId,
+  initialEffort = 'low',
+  resume,
+  sendsPromptAtOnce = false,
+  draftAttachments = NO_ATTACHMENTS,
+}: PlanModeScreenProps) {
+  const fontsReady = useJamCreatePromptFonts();
+  const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const layout = computeRoomLayout({ windowWidth: window.width, topInset: insets.top, bottomInset: insets.bottom });
+  const { scale } = layout;
+  const router = useRouter();
+  const queryClient = useQueryClient();
+  const { accessToken } = useAuth();
+  const myJams = useMyJams();
+  const balance = useAccountUsageBalance();
+
+  const [model, setModel] = useState(initialModelId);
+  const [modelPicked, setModelPicked] = useState(false);
+  const [effort, setEffort] = useState<JamPlanEffort>(initialEffort);
+  const holdsFirstPrompt = resume === null && !sendsPromptAtOnce;
+  const [text, setText] = useState(holdsFirstPrompt ? prompt : '');
+  const [composerExpanded, setComposerExpanded] = useState(false);
+  const [panelHeight, setPanelHeight] = useState(layout.collapsedComposerHeight);
+  const [overlays, dispatch] = useReducer(roomOverlaysReducer, initialRoomOverlays);
+  const [loading, setLoading] = useState(true);
+  const inputRef = useRef<TextInput>(null);
+  const scrollY = useSharedValue(0);
+
+  // A new jam's files go with its first prompt: with the conversation's own first send, or in the
+  // composer when the user sends that prompt.
+  const attachments = useJamAttachments(holdsFirstPrompt ? draftAttachments : NO_ATTACHMENTS);
+  const [conversationInput] = useState(() => ({
+    initialAttachments: resume === null && sendsPromptAtOnce ? draftAttachments : NO_ATTACHMENTS,
+    createOnSend: holdsFirstPrompt,
+  }));
+  const conversation = usePlanConversation({ prompt, model, effort, resume, ...conversationInput });
+  const { backend, status, thinking, messages } = conversation;
+
+  const closeDrawer = useCallback(() => dispatch({ type: 'closeDrawer' }), []);
+  const drawer = useRoomDrawerActions({ accessToken, currentJamId: backend.jamId, closeDrawer });
+
+  useEffect(() => {
+    if (attachments.error) showAlert(copy.attachErrorTitle, attachments.error);
+  }, [attachments.error]);
+
+  // Start Build waits for its navigation; coming back to this screen allows it again.
+  const navigating = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      navigating.current = false;
+    }, []),
+  );
+  const startBuild = useStableCallback(() => {
+    if (navigating.current) return;
+    const target = resolveStartBuildTarget({
+      jamId: backend.jamId,
+      roomId: backend.roomId,
+      routePrompt: prompt,
+      messages,
+      jams: myJams.jams,
+      model,
+    });
+    if (target.kind === 'creating') {
+      showAlert(copy.startBuildAlertTitle, copy.startBuildCreating);
+      return;
+    }
+    navigating.current = true;
+    markJamAsBuilding(queryClient, target.jamId);
+    router.push(buildModeHref(target) as never);
+  });
+
+  const toggleSheet = useCallback((sheet: RoomSheet) => {
+    Keyboard.dismiss();
+    dispatch({ type: 'toggleSheet', sheet });
+  }, []);
+  const openDrawer = useStableCallback(() => {
+    Keyboard.dismiss();
+    dispatch({ type: 'openDrawer' });
+    myJams.refetch();
+  });
+  const onMenuPress = openDrawer;
+  const onBudgetPress = useCallback(() => toggleSheet('model'), [toggleSheet]);
+  const onContextPress = useCallback(() => toggleSheet('context'), [toggleSheet]);
+  const onCreditPress = useCallback(() => toggleSheet('credit'), [toggleSheet]);
+  const closeModelSheet = useCallback(() => dispatch({ type: 'closeSheet', sheet: 'model' }), []);
+  const closeCreditSheet = useCallback(() => {
+    dispatch({ type: 'closeSheet', sheet: 'credit' });
+    focusAtNextFrame(inputRef.current);
+  }, []);
+  const closeContextSheet = useCallback(() => {
+    dispatch({ type: 'closeSheet', sheet: 'context' });
+    focusAtNextFrame(inputRef.current);
+  }, []);
+  const selectModel = useCallback((id: string) => {
+    setModel(id);
+    setModelPicked(true);
+  }, []);
+
+  const submit = useStableCallback(async () => {
+    const content = text.trim();
+    if (content === '' && attachments.attachments.length === 0) return;
+    const sent = await conversation.sendFollowUp(content, attachments.attachments);
+    if (sent === false) return;
+    setText('');
+    attachments.clearAttachments();
+    Keyboard.dismiss();
+  });
+  const sendSuggestion = useStableCallback((label: string) => void conversation.sendFollowUp(label));
+  const stop = useStableCallback(() => conversation.stop());
+  const cycleEffort = useCallback(() => setEffort(nextJamPlanEffort), []);
+  const togglePopover = useCallback((anchor: AnchorRect) => dispatch({ type: 'togglePopover', anchor }), []);
+  const closePopover = useCallback(() => dispatch({ type: 'closePopover' }), []);
+  const afterClosingPopover = (pick: () => Promise<void>) => () => {
+    closePopover();
+    void pick();
+  };
+  const onMessageAction = useCallback((id: PlanMessageActionId, message: PlanMessage) => {
+    if (id === 'copy' || id === 'share') void shareContent({ message: message.text });
+  }, []);
+  const onScroll = useCallback((event: TranscriptScrollEvent) => scrollY.set(event.nativeEvent.contentOffset.y), [scrollY]);
+  const onLoadingDone = useCallback(() => setLoading(false), []);
+
+  const roomOpacity = useSharedValue(0);
+  useEffect(() => {
+    if (!loading) roomOpacity.set(withTiming(1, { duration: jamRoomScreenLayout.roomFadeInMs }));
+  }, [loading, roomOpacity]);
+  const roomStyle = useAnimatedStyle(() => ({ opacity: roomOpacity.get() }));
+  const dockStyle = useJamComposerBottomOffset(layout.composerRestingBottom, layout.keyboardGap);
+
+  if (!fontsReady) {
+    return (
+      <View style={[styles.screen, styles.centred]}>
+        <Text style={styles.fontsLoading}>{copy.planFontsLoading}</Text>
+      </View>
+    );
+  }
+
+  const generating = status === 'thinking' || status === 'streaming' || thinking.active;
+  const notice = backend.integrationNotice;
+  const footer = notice ? <RoomNotice text={notice} scale={scale} /> : null;
+
+  return (
+    <View style={styles.screen}>
+      <Animated.View style={[styles.fill, roomStyle]}>
+        <JamPlanMessageList
+          messages={messages}
+          status={status}
+          thinking={thinking}
+          createdLabel={conversation.createdLabel}
+          footer={footer}
+          headerHeight={layout.headerHeight}
+          bottomInset={layout.listBottomInset}
+          composerRestingBottom={layout.composerRestingBottom}
+          keyboardGap={layout.keyboardGap}
+          composerPanelHeight={panelHeight}
+          composerStackAbove={composerStackAbove(layout, composerExpanded)}
+          contentWidth={layout.contentWidth}
+          scale={scale}
+          onMessageAction={onMessageAction}
+          onScroll={onScroll}
+        />
+        <RoomFades topHeight={layout.topFadeHeight} bottomHeight={layout.bottomZone} />
+        <RoomEdgeSwipe onOpen={openDrawer} />
+        <RoomHeader
+          title={jamPlanCopy.title}
+          selectedModelId={modelPicked ? model : undefined}
+          contextPercentUsed={conversation.contextUsage.percentUsed}
+          creditPercentRemaining={deriveUsagePercentRemaining(balance.data)}
+          modelPickerOpen={overlays.sheet === 'model'}
+          creditUsageOpen={overlays.sheet === 'credit'}
+          contextUsageOpen={overlays.sheet === 'context'}
+          scrollY={scrollY}
+          topInset={insets.top}
+          scale={scale}
+          onMenuPress={onMenuPress}
+          onBudgetPress={onBudgetPress}
+          onContextPress={onContextPress}
+          onCreditPress={onCreditPress}
+        />
+        <Animated.View style={[styles.dock, { left: layout.sideInset, right: layout.sideInset, gap: layout.pillRowGap }, dockStyle]}>
+          {composerExpanded ? null : (
+            <PillRow
+              suggestions={conversation.suggestions}
+              onStartBuild={startBuild}
+              onSuggestionPress={sendSuggestion}
+              scale={scale}
+            />
+          )}
+          <RoomComposer
+            value={text}
+            effort={effort}
+            generating={generating}
+            onChangeText={setText}
+            onSubmit={submit}
+            onStop={stop}
+            onCycleEffort={cycleEffort}
+            attachments={attachments.attachments}
+            onAttachmentPress={togglePopover}
+            onRemoveAttachment={attachments.removeAttachment}
+            onExpandedChange={setComposerExpanded}
+            onPanelHeightChange={setPanelHeight}
+            placeholderCollapsed={jamPlanCopy.composerPlaceholderCollapsed}
+            placeholderExpanded={jamPlanCopy.composerPlaceholderExpanded}
+            scale={scale}
+            inputRef={inputRef}
+          />
+        </Animated.View>
+      </Animated.View>
+      <ModelSheet
+        visible={overlays.sheet === 'model'}
+        selectedModelId={model}
+        scale={scale}
+        topInset={insets.top}
+        onClose={closeModelSheet}
+        onSelectModel={selectModel}
+      />
+      <CreditSheet visible={overlays.sheet === 'credit'} scale={scale} topInset={insets.top} onClose={closeCreditSheet} />
+      <ContextSheet
+        visible={overlays.sheet === 'context'}
+        usage={conversation.contextUsage}
+        scale={scale}
+        topInset={insets.top}
+        onClose={closeContextSheet}
+      />
+      <JamAttachmentPopover
+        visible={overlays.popoverAnchor !== null}
+        anchor={overlays.popoverAnchor}
+        onClose={closePopover}
+        onCameraPress={afterClosingPopover(attachments.takePhoto)}
+        onPhotoPress={afterClosingPopover(attachments.choosePhoto)}
+        onFilePress={afterClosingPopover(attachments.chooseFile)}
+      />
+      <RoomDrawer
+        open={overlays.drawerOpen}
+        jams={myJams.jams}
+        currentJamId={backend.jamId}
+        onClose={closeDrawer}
+        onBackPress={drawer.back}
+        onCreatePress={drawer.create}
+        onJamPress={drawer.pressJam}
+        onHelpPress={drawer.help}
+        onLearnPress={drawer.learn}
+        onDeletePress={drawer.deleteCurrentJam}
+        onShareJam={drawer.shareJam}
+        onDeleteJam={drawer.deleteJamRow}
+      />
+      {loading ? (
+        <JamPlanLoadingScreen
+          title={resume ? jamPlanLoadingCopy.resumeTitle : jamPlanLoadingCopy.title}
+          gateOnReady={resume !== null}
+          ready={conversation.transcriptReady}
+          onComplete={onLoadingDone}
+          scale={scale}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: jamColors.background },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
+  fontsLoading: { fontSize: jamRoomScreenLayout.fontsLoadingSizeUnscaled, color: jamColors.textPrimary },
+  dock: { position: 'absolute' },
+});

@@ -1,0 +1,1 @@
+export { PlanLaunchLabRoute as default } from '@/jam-screens/lazy-routes/lazy-routes';

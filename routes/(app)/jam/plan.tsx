@@ -1,0 +1,1 @@
+export { PlanModeRoute as default } from '@/jam-screens/lazy-routes/lazy-routes';

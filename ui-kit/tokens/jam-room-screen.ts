@@ -1,0 +1,61 @@
+// Sizes, colours and texts of the plan and build room screens around their parts.
+// Lengths are design points on the 393-point-wide frame, left unscaled unless a name says "Unscaled".
+
+import { jamColors, jamCreatePromptLayout, jamPlanColors, jamPlanLayout } from './jam';
+
+export const jamRoomScreenLayout = {
+  /** The room's scale is the window width over this. */
+  designFrameWidth: 393,
+  sideInset: jamPlanLayout.screenPaddingX,
+  /** The header lies over the list this far below the top inset. */
+  headerOverlap: jamPlanLayout.transcriptTopClearance - jamPlanLayout.headerBandTop,
+  composerMinBottom: jamCreatePromptLayout.composerBottom,
+  composerBottomClearance: 16,
+  composerKeyboardGap: jamCreatePromptLayout.composerKeyboardGap,
+  collapsedComposerHeight: jamPlanLayout.composerCollapsedHeight,
+  pillRowHeight: jamCreatePromptLayout.examplePillHeight,
+  pillRowGap: jamCreatePromptLayout.pillsAboveComposerGap,
+  listBottomClearance: 20,
+  topFadeExtra: 56,
+  noticeRadius: 12,
+  noticePadding: 12,
+  noticeFontSize: 12,
+  noticeLineHeight: 16,
+  fontsLoadingSizeUnscaled: 16,
+  roomFadeInMs: 360,
+} as const;
+
+/** The top fade: opaque background to 0.55, 55 % at 0.82, clear at the end. */
+export const jamRoomTopFade = {
+  colors: [jamColors.background, jamColors.background, 'rgba(7, 11, 20, 0.55)', 'rgba(7, 11, 20, 0)'],
+  locations: [0, 0.55, 0.82, 1],
+} as const;
+
+/** The bottom fade: clear at the top, the background from 0.85. */
+export const jamRoomBottomFade = {
+  colors: ['rgba(7, 11, 20, 0)', jamColors.background, jamColors.background],
+  locations: [0, 0.85, 1],
+} as const;
+
+export const jamRoomNoticeColors = {
+  fill: jamPlanColors.noticeFill,
+  border: jamPlanColors.noticeBorder,
+  text: jamPlanColors.noticeText,
+} as const;
+
+export const jamRoomScreenCopy = {
+  planFontsLoading: 'Loading Plan Mode…',
+  startBuildAlertTitle: 'Start Build',
+  startBuildCreating: 'Your jam is still creating — try again in a moment.',
+  attachErrorTitle: 'Unable to attach file',
+  deleteErrorTitle: 'Unable to delete Jam',
+  reconnect: 'Reconnect and try again.',
+  deleteConfirmTitle: 'Delete this Jam?',
+  deleteCurrentMessage: 'This permanently deletes the current Jam.',
+  deleteRowMessagePrefix: 'This permanently deletes ',
+  cancel: 'Cancel',
+  deleteCurrentButton: 'Delete App',
+  deleteRowButton: 'Delete',
+  contactPath: '/contact',
+  docsPath: '/docs',
+} as const;
