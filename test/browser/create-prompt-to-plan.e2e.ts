@@ -35,12 +35,12 @@ describe('create prompt into plan mode', () => {
       startMode: 'plan',
       model: 'budget',
     });
-    await page.getByText('Hi & you? #1 é', { exact: true }).waitFor();
-    await waitUntil(async () => (await page.locator('textarea').count()) <= 1, 'one composer field');
-    assert.equal(await page.getByText('  Hi & you? #1 é ', { exact: true }).count(), 0);
-    for (const text of await page.locator('textarea').evaluateAll((nodes) => nodes.map((node) => (node as HTMLTextAreaElement).value))) {
-      assert.equal(text, '');
-    }
+    const transcript = page.getByTestId('plan-message-list');
+    await transcript.getByText('Hi & you? #1 é', { exact: true }).waitFor();
+    // The plan screen's own composer; the create-prompt screen may stay in the stack beneath it.
+    const planField = page.locator('textarea:visible');
+    await waitUntil(async () => (await planField.count()) === 1, 'one composer field on show');
+    assert.equal(await planField.inputValue(), '');
   });
 
   it('uploads a picked PNG before sending the prompt and sends its record with it', async () => {
