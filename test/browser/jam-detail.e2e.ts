@@ -90,14 +90,12 @@ describe('jam detail page', () => {
     catalogue().setOwnJams([{ id: 'jam-b', name: ' My Jam ', roomStates: ['building'], primaryRoomId: 'r9', createdAt: 1 }]);
     const { page } = await suite.openSignedIn('/jam/jam-b', { initScripts: [RECORD_NAVIGATION] });
     await button(page, 'Back to Build').dblclick();
-    const buildHref = '/jam/build?jamId=jam-b&roomId=r9&name=My+Jam&resume=1';
-    await waitUntil(async () => page.url().endsWith(buildHref), `the page did not open ${buildHref}: ${page.url()}`);
+    const opened = () => new URL(page.url());
+    await waitUntil(async () => opened().pathname === '/jam/build', `the page did not open build mode: ${page.url()}`);
+    assert.deepEqual(Object.fromEntries(opened().searchParams), { jamId: 'jam-b', roomId: 'r9', name: 'My Jam', resume: '1' });
     await page.waitForTimeout(500);
-    const opened = await page.evaluate(() => (window as unknown as { addressesSet: string[] }).addressesSet);
-    assert.deepEqual(
-      opened.filter((address) => address.includes('/jam/build')),
-      [buildHref],
-    );
+    const addresses = await page.evaluate(() => (window as unknown as { addressesSet: string[] }).addressesSet);
+    assert.equal(addresses.filter((address) => address.includes('/jam/build')).length, 1);
   });
 
   it('says "Jam not found" with Retry for an unknown jam', async () => {
