@@ -4,8 +4,8 @@ import type { FakeApiArea } from '../types';
 export const LAUNCH_PAGE_PATH = '/preview-launch';
 
 export type JamPreviewAreaControls = {
-  /** The room GET "/api/jam/:jamId/primary-room" answers for the jam; null answers 404. */
-  setPrimaryRoom(jamId: string, roomId: string | null): void;
+  /** The room GET "/api/jam/:jamId/primary-room" answers for the jam; any other jam gets 404. */
+  setPrimaryRoom(jamId: string, roomId: string): void;
   /** How many times each launch page was loaded, by jam id. */
   launchPageLoads(jamId: string): number;
   reset(): void;
@@ -19,14 +19,14 @@ function escapeHtml(text: string): string {
 export const area: FakeApiArea<JamPreviewAreaControls> = {
   name: 'jam-preview',
   register({ route }) {
-    const primaryRooms = new Map<string, string | null>();
+    const primaryRooms = new Map<string, string>();
     const loads = new Map<string, number>();
     let sessions = 0;
 
     route('GET', '/api/jam/:jamId/primary-room', (request, params) => {
       if (!request.headers.authorization) return { status: 401, body: { error: 'Not signed in.' } };
-      const roomId = primaryRooms.has(params.jamId) ? primaryRooms.get(params.jamId) : `room_${params.jamId}`;
-      return roomId ? { status: 200, body: { roomId } } : { status: 404, body: { error: 'No room.' } };
+      const roomId = primaryRooms.get(params.jamId);
+      return roomId ? { status: 200, body: { roomId } } : { status: 404, body: { error: 'Jam not found.' } };
     });
 
     route('POST', '/api/jam/preview-session', (request) => {
