@@ -124,6 +124,7 @@ export function JamDetailScreen({
 
   const pageStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
 
+  const type = (size: number, lineHeight: number) => ({ fontSize: size * scale, lineHeight: lineHeight * scale });
   const heroHeight = height * jamDetailLayout.heroHeightRatio;
   const sideInset = jamLayout.screenPaddingX * scale;
   const buttonSize = jamDetailLayout.chromeButtonSize * scale;
@@ -131,6 +132,7 @@ export function JamDetailScreen({
   const footerBottom = Math.max(jamDetailLayout.footerBottom * scale, insets.bottom + pageLayout.footerInsetGap);
   const actionHeight = jamDetailLayout.actionHeight * scale;
   const action = {
+    width: jamDetailLayout.actionWidth * scale,
     height: actionHeight,
     radius: jamDetailLayout.actionRadius * scale,
     labelSize: jamDetailLayout.actionLabelSize * scale,
@@ -192,20 +194,14 @@ export function JamDetailScreen({
               <Text
                 numberOfLines={1}
                 allowFontScaling={false}
-                style={[
-                  styles.ownerName,
-                  { fontSize: jamDetailLayout.ownerNameSize * scale, lineHeight: jamDetailLayout.ownerNameLineHeight * scale },
-                ]}
+                style={[styles.ownerName, type(jamDetailLayout.ownerNameSize, jamDetailLayout.ownerNameLineHeight)]}
               >
                 {values.ownerName}
               </Text>
               <JamSvgIcon name="peopleCount" size={jamDetailLayout.peopleIconSize * scale} />
               <Text
                 allowFontScaling={false}
-                style={[
-                  styles.count,
-                  { fontSize: jamDetailLayout.peopleCountSize * scale, lineHeight: jamDetailLayout.peopleCountLineHeight * scale },
-                ]}
+                style={[styles.count, type(jamDetailLayout.peopleCountSize, jamDetailLayout.peopleCountLineHeight)]}
               >
                 {values.participantCount}
               </Text>
@@ -213,7 +209,7 @@ export function JamDetailScreen({
             <Text
               role="heading"
               allowFontScaling={false}
-              style={[styles.title, { fontSize: jamDetailLayout.titleSize * scale, lineHeight: jamDetailLayout.titleLineHeight * scale }]}
+              style={[styles.title, type(jamDetailLayout.titleSize, jamDetailLayout.titleLineHeight)]}
             >
               {values.title}
             </Text>
@@ -233,7 +229,7 @@ export function JamDetailScreen({
                   >
                     <Text
                       allowFontScaling={false}
-                      style={[styles.tagLabel, { fontSize: pageLayout.tagLabelSize * scale, lineHeight: pageLayout.tagLabelLineHeight * scale }]}
+                      style={[styles.tagLabel, type(pageLayout.tagLabelSize, pageLayout.tagLabelLineHeight)]}
                     >
                       {category}
                     </Text>
@@ -245,12 +241,8 @@ export function JamDetailScreen({
               allowFontScaling={false}
               style={[
                 styles.description,
-                {
-                  marginTop: jamDetailLayout.tagStackGap * scale,
-                  fontSize: jamDetailLayout.descriptionSize * scale,
-                  lineHeight: jamDetailLayout.descriptionLineHeight * scale,
-                  maxWidth: jamDetailLayout.descriptionMaxWidth * scale,
-                },
+                type(jamDetailLayout.descriptionSize, jamDetailLayout.descriptionLineHeight),
+                { marginTop: jamDetailLayout.tagStackGap * scale, maxWidth: jamDetailLayout.descriptionMaxWidth * scale },
               ]}
             >
               {values.description}
@@ -273,8 +265,8 @@ export function JamDetailScreen({
             <JamDetailActionButton
               variant="primary"
               label={copy.backToBuild}
-              width={pageLayout.primaryActionWidth * scale}
               {...action}
+              width={pageLayout.primaryActionWidth * scale}
               onPress={backToBuild}
             />
           ) : (
@@ -282,18 +274,11 @@ export function JamDetailScreen({
               <JamDetailActionButton
                 variant="remix"
                 label={copy.remix}
-                width={jamDetailLayout.actionWidth * scale}
                 remixIconSize={jamDetailLayout.remixIconSize * scale}
                 {...action}
                 onPress={onRemix}
               />
-              <JamDetailActionButton
-                variant="join"
-                label={values.joinLabel}
-                width={jamDetailLayout.actionWidth * scale}
-                {...action}
-                onPress={onJoin}
-              />
+              <JamDetailActionButton variant="join" label={values.joinLabel} {...action} onPress={onJoin} />
             </>
           )}
         </View>
