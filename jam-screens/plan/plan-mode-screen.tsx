@@ -20,6 +20,7 @@ import type { JamAttachment } from '@/jam-services/plan/attachments/attachment-t
 import { useJamAttachments } from '@/jam-services/plan/attachments/use-jam-attachments';
 import { usePlanConversation } from '@/jam-services/plan/conversation/use-plan-conversation';
 import type { JamPlanEffort } from '@/jam-services/plan/plan-api';
+import { setBuildLaunchIntent } from '@/jam-services/plan/plan-launch-intent';
 import type { PlanMessage } from '@/jam-services/plan/reply/plan-records';
 import { deriveUsagePercentRemaining } from '@/jam-services/usage/usage-share';
 import { useAccountUsageBalance } from '@/jam-services/usage/use-usage';
@@ -144,6 +145,7 @@ export function PlanModeScreen({
     }
     navigating.current = true;
     markJamAsBuilding(queryClient, target.jamId);
+    setBuildLaunchIntent(target.jamId, target.roomId);
     router.push(buildModeHref(target) as never);
   });
 
