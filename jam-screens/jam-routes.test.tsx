@@ -45,10 +45,10 @@ beforeEach(() => {
 
 describe('the jam stack', () => {
   it('opens a detail page by its id as one path segment', async () => {
-    renderRouter(routes, { initialUrl: '/' });
+    const view = renderRouter(routes, { initialUrl: '/' });
     act(() => router.push(jamDetailHref('a/b?c') as never));
     expect(await screen.findByText('detail of a/b?c')).toBeTruthy();
-    expect(screen).toHavePathname('/jam/a/b?c');
+    expect(view.getSearchParams()).toEqual({ jamId: 'a/b?c' });
   });
 
   it.each([
@@ -56,9 +56,9 @@ describe('the jam stack', () => {
     ['/jam/build?jamId=&roomId=r1', '/community'],
     ['/jam/create/prompt?prompt=x', '/community/create-prompt'],
   ])('%s leads to %s', async (url, pathname) => {
-    renderRouter(routes, { initialUrl: url });
+    const view = renderRouter(routes, { initialUrl: url });
     await screen.findByText(pathname === '/community' ? 'community' : 'create prompt');
-    expect(screen).toHavePathname(pathname);
+    expect(view.getPathname()).toBe(pathname);
     expect(mockBuildScreens).toEqual([]);
   });
 
