@@ -1,17 +1,17 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { GlassSurface } from '@/ui-kit/glass/glass-surface';
 import { JamSvgIcon } from '@/ui-kit/icons/jam-svg-icon';
-import { JamCreatePromptGlassPanel } from '@/ui-kit/panels/jam-create-prompt-glass-panel';
 import { Pushable } from '@/ui-kit/press/pushable';
 import { jamCreatePromptHeaderType, jamCreatePromptTextDefaults } from '@/ui-kit/fonts/jam-fonts';
 import { jamColors, jamPlanColors, jamPlanCopy, jamPlanLayout } from '@/ui-kit/tokens/jam';
 import { jamRoomHeaderCopy, jamRoomHeaderMetrics } from '@/ui-kit/tokens/jam-room-header';
 
+import { JamModelPill } from './jam-model-pill';
 import { JamContextUsageRing, JamCreditUsageRing } from './jam-usage-ring';
-import { getModelPillChevronDeg, getModelPillLabel, getRoomTitleFade } from './room-header-rules';
+import { getRoomTitleFade } from './room-header-rules';
 
 export type JamPlanHeaderProps = {
   onMenuPress?: () => void;
@@ -67,11 +67,6 @@ export function JamPlanHeader({
     fontSize: jamPlanLayout.titleSize * s,
     lineHeight: jamPlanLayout.titleLineHeight * s,
   };
-  const pillType = {
-    fontSize: jamPlanLayout.budgetLabelSize * s,
-    lineHeight: jamPlanLayout.budgetLabelLineHeight * s,
-  };
-  const chevronSize = jamRoomHeaderMetrics.budgetChevronSize * s;
 
   return (
     <View style={styles.header}>
@@ -106,40 +101,7 @@ export function JamPlanHeader({
           </GlassSurface>
         </Pushable>
         <View style={styles.gap} />
-        <Pushable
-          haptic="selection"
-          role="button"
-          aria-label={jamRoomHeaderCopy.modelPillLabel}
-          aria-expanded={modelPickerOpen}
-          aria-selected={modelPickerOpen}
-          onPress={onBudgetPress}
-        >
-          <JamCreatePromptGlassPanel
-            variant="chrome"
-            borderRadius={jamPlanLayout.budgetPillRadius * s}
-            style={[
-              styles.pill,
-              {
-                height: jamPlanLayout.budgetPillHeight * s,
-                paddingLeft: jamPlanLayout.budgetPillPaddingLeft * s,
-                paddingRight: jamPlanLayout.budgetPillPaddingRight * s,
-                paddingVertical: jamPlanLayout.budgetPillPaddingVertical * s,
-              },
-            ]}
-          >
-            <Text {...jamCreatePromptTextDefaults} numberOfLines={1} style={[styles.pillLabel, pillType]}>
-              {getModelPillLabel(selectedModelId)}
-            </Text>
-            <View
-              style={{
-                marginLeft: jamRoomHeaderMetrics.budgetChevronGap * s,
-                transform: [{ rotate: `${getModelPillChevronDeg(modelPickerOpen)}deg` }],
-              }}
-            >
-              <JamSvgIcon name="jamRoomModelPillChevron" size={chevronSize} />
-            </View>
-          </JamCreatePromptGlassPanel>
-        </Pushable>
+        <JamModelPill selectedModelId={selectedModelId} open={modelPickerOpen} scale={s} onPress={onBudgetPress} />
         <JamContextUsageRing
           size={control}
           percentUsed={contextPercentUsed}
@@ -169,8 +131,6 @@ const styles = StyleSheet.create({
   band: { position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'none' },
   controlRow: { position: 'absolute', flexDirection: 'row', alignItems: 'center', pointerEvents: 'box-none' },
   gap: { flex: 1, alignSelf: 'stretch', pointerEvents: 'none' },
-  pill: { flexDirection: 'row', alignItems: 'center' },
-  pillLabel: { ...jamCreatePromptHeaderType.budgetLabel, color: jamColors.textPrimary },
   title: {
     ...jamCreatePromptHeaderType.roomTitle,
     position: 'absolute',

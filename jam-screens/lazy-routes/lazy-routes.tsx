@@ -27,3 +27,4 @@ export const PlanModeRoute = lazyRoute('PlanModeRoute');
 export const PlanLaunchLabRoute = lazyRoute('PlanLaunchLabScreen');
 export const BuildModeRoute = lazyRoute('BuildModeRoute');
 export const SetupJamRoute = lazyRoute('SetupJamRoute');
+export const CommunityCreatePromptRoute = lazyRoute('CommunityCreatePromptRoute');

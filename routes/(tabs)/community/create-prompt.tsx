@@ -1,0 +1,1 @@
+export { CommunityCreatePromptRoute as default } from '@/jam-screens/lazy-routes/lazy-routes';
