@@ -174,7 +174,7 @@ export function BuildModeScreen({ jamId, roomId, jamName, initialModelId, isResu
   );
 
   return (
-    <View style={styles.screen}>
+    <View testID="build-mode-screen" style={styles.screen}>
       <View style={styles.fill}>
         <JamPlanMessageList
           messages={messages}

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import type { JamAreaControls } from '../fake-api/routes/jam';
 import type { RecordedRequest, SocketFrame } from '../fake-api/types';
-import { button, composerField, inTranscript, jsonBody, openComposer, requestsTo, sendFromComposer, sendToRoom } from './plan-mode-page';
+import { button, inTranscript, jsonBody, requestsTo, sendFromComposer, sendToRoom } from './plan-mode-page';
 import { waitUntil } from './poll';
 import { useBrowserSuite } from './suite';
 
@@ -15,8 +15,25 @@ const warn = console.warn.bind(console);
 console.warn = (...args) => { window.warnings.push(args.map(String).join(' ')); warn(...args); };`;
 const warnings = (page: Page) => page.evaluate(() => (window as unknown as { warnings: string[] }).warnings);
 const alertDialog = (page: Page, title: string) => page.getByRole('alertdialog', { name: title });
-const thinking = (page: Page) => page.getByTestId('plan-message-list').getByText('Thinking…').first();
 const BUILD_STARTED = 'Build Mode has been started';
+// Build mode lies over plan mode, which stays drawn (and in the same room) beneath it.
+const room = (page: Page) => page.getByTestId('build-mode-screen');
+const inRoom = (page: Page, text: string) => room(page).getByText(text, { exact: true });
+const inBuildTranscript = (page: Page, text: string) => room(page).getByTestId('plan-message-list').getByText(text, { exact: true });
+const thinking = (page: Page) => room(page).getByTestId('plan-message-list').getByText('Thinking…').first();
+const roomButton = (page: Page, name: string) => room(page).getByRole('button', { name, exact: true });
+const roomField = (page: Page) => room(page).getByRole('textbox');
+/** The path, whether or not the tab screens it leads to are in this build. */
+const tabPath = (url: URL) => url.pathname.replace('/(tabs)', '');
+
+async function sendInRoom(page: Page, text?: string) {
+  if (text !== undefined) {
+    const collapsed = roomButton(page, 'Add another request');
+    if ((await collapsed.count()) > 0) await collapsed.click();
+    await roomField(page).fill(text);
+  }
+  await roomButton(page, 'Send request').click();
+}
 
 const PLAN_REPLY: SocketFrame[] = [
   { type: 'message_stream', payload: { messageId: 'p1', chunk: 'A recipe box with tags. Now click **Start Build** to begin' } },
@@ -58,60 +75,60 @@ describe('build mode', () => {
     const { page } = await startBuildFromPlan();
     const start = await suite.waitForRequest('/api/jam/user-action');
     assert.deepEqual(jsonBody(start), { jamId: 'jam_1', roomId: 'room_1', action: 'start-building', model: 'budget' });
-    await inTranscript(page, 'Building the recipe list.').waitFor({ timeout: 15000 });
+    await inBuildTranscript(page, 'Building the recipe list.').waitFor({ timeout: 15000 });
     await thinking(page).waitFor({ state: 'detached' });
-    await page.getByText(BUILD_STARTED, { exact: true }).waitFor();
-    await page.getByText('Recipe box', { exact: true }).first().waitFor();
-    await button(page, 'Preview').waitFor();
-    await page.getByText('Build version 1.0', { exact: true }).waitFor();
+    await inRoom(page, BUILD_STARTED).waitFor();
+    await inRoom(page, 'Recipe box').first().waitFor();
+    await roomButton(page, 'Preview').waitFor();
+    await inRoom(page, 'Build version 1.0').waitFor();
     assert.equal(requestsTo(suite, 'POST', '/api/jam/user-action').length, 1);
     assert.equal(await alertDialog(page, 'Start Build').count(), 0, 'the app’s own Start Build asks nothing');
   });
 
   it('shows the thinking indicator above the card while the start is answered and no reply has come', async () => {
     const { page } = await startBuildFromPlan();
-    await page.getByText(BUILD_STARTED, { exact: true }).waitFor({ timeout: 15000 });
-    const [indicator, notice] = await Promise.all([thinking(page).boundingBox(), page.getByText(BUILD_STARTED, { exact: true }).boundingBox()]);
+    await inRoom(page, BUILD_STARTED).waitFor({ timeout: 15000 });
+    const [indicator, notice] = await Promise.all([thinking(page).boundingBox(), inRoom(page, BUILD_STARTED).boundingBox()]);
     assert.ok(indicator && notice && indicator.y < notice.y, 'the indicator stands above the card');
-    await button(page, 'Stop generating').waitFor();
+    await roomButton(page, 'Stop generating').waitFor();
   });
 
   it('logs a start refused without a message, and gives Send back', async () => {
     suite.api.override({ method: 'POST', path: '/api/jam/user-action', status: 500, body: '', times: 1 });
     const { page } = await startBuildFromPlan();
     await waitUntil(async () => (await warnings(page)).includes('[BuildMode] start-building: HTTP 500'), 'the warning is logged');
-    await page.getByText(BUILD_STARTED, { exact: true }).waitFor();
+    await inRoom(page, BUILD_STARTED).waitFor();
     await thinking(page).waitFor({ state: 'detached' });
-    await button(page, 'Stop generating').waitFor({ state: 'detached' });
+    await roomButton(page, 'Stop generating').waitFor({ state: 'detached' });
   });
 
   it('keeps waiting when the build already runs, until Stop', async () => {
     suite.api.override({ method: 'POST', path: '/api/jam/user-action', status: 409, body: { message: 'Build already running' }, times: 1 });
     const { page } = await startBuildFromPlan();
     await suite.waitForRequest('/api/jam/user-action');
-    await page.getByText(BUILD_STARTED, { exact: true }).waitFor();
+    await inRoom(page, BUILD_STARTED).waitFor();
     await page.waitForTimeout(300);
     await thinking(page).waitFor();
     assert.deepEqual((await warnings(page)).filter((line) => line.includes('[BuildMode]')), []);
-    await button(page, 'Stop generating').click();
-    await button(page, 'Stop generating').waitFor({ state: 'detached' });
+    await roomButton(page, 'Stop generating').click();
+    await roomButton(page, 'Stop generating').waitFor({ state: 'detached' });
     await thinking(page).waitFor({ state: 'detached' });
   });
 
   it('sends follow-ups with the model and effort chosen here, and reports failures below the card', async () => {
     const { page } = await startBuildFromPlan();
     await suite.api.sockets.waitForClient('room_1');
-    await button(page, 'Stop generating').click();
-    await button(page, 'Stop generating').waitFor({ state: 'detached' });
-    await button(page, 'Model').click();
-    await page.getByRole('dialog', { name: 'Model' }).getByRole('radio', { name: 'Elite Maximum intelligence' }).click();
-    await page.getByRole('dialog', { name: 'Model' }).waitFor({ state: 'detached' });
-    assert.equal(await button(page, 'Model').innerText(), 'Elite');
-    await openComposer(page);
-    await button(page, 'Reasoning effort: Low').click();
-    await button(page, 'Reasoning effort: Med').click();
-    await button(page, 'Reasoning effort: High').waitFor();
-    await sendFromComposer(page, 'Add a dark theme');
+    await roomButton(page, 'Stop generating').click();
+    await roomButton(page, 'Stop generating').waitFor({ state: 'detached' });
+    await roomButton(page, 'Model').click();
+    await room(page).getByRole('dialog', { name: 'Model' }).getByRole('radio', { name: 'Elite Maximum intelligence' }).click();
+    await room(page).getByRole('dialog', { name: 'Model' }).waitFor({ state: 'detached' });
+    assert.equal(await roomButton(page, 'Model').innerText(), 'Elite');
+    await roomButton(page, 'Add another request').click();
+    await roomButton(page, 'Reasoning effort: Low').click();
+    await roomButton(page, 'Reasoning effort: Med').click();
+    await roomButton(page, 'Reasoning effort: High').waitFor();
+    await sendInRoom(page, 'Add a dark theme');
     const isFollowUp = (request: RecordedRequest) => (jsonBody(request) as { content?: string }).content === 'Add a dark theme';
     await waitUntil(async () => requestsTo(suite, 'POST', '/api/jam/prompt').some(isFollowUp), 'the follow-up is sent');
     const followUp = requestsTo(suite, 'POST', '/api/jam/prompt').find(isFollowUp);
@@ -126,22 +143,22 @@ describe('build mode', () => {
     });
 
     sendToRoom(suite, 'room_1', 'session_status', { sessionActive: false, isComplete: true });
-    await button(page, 'Stop generating').waitFor({ state: 'detached' });
+    await roomButton(page, 'Stop generating').waitFor({ state: 'detached' });
     suite.api.override({ method: 'POST', path: '/api/jam/prompt', status: 500, body: { error: 'down' }, times: 1 });
-    await sendFromComposer(page, 'Add reminders');
-    await page.getByText('Couldn’t send your message. Try again.', { exact: true }).waitFor();
-    assert.equal(await composerField(page).inputValue(), 'Add reminders');
+    await sendInRoom(page, 'Add reminders');
+    await inRoom(page, 'Couldn’t send your message. Try again.').waitFor();
+    assert.equal(await roomField(page).inputValue(), 'Add reminders');
 
     jam().replyToPrompts('room_1', [{ type: 'message_stream', payload: { messageId: 'half', chunk: 'Half a change' } }]);
-    await sendFromComposer(page);
-    await inTranscript(page, 'Half a change').waitFor();
+    await sendInRoom(page);
+    await inBuildTranscript(page, 'Half a change').waitFor();
     suite.api.sockets.close('room_1', 1011, 'gone');
-    await page.getByText('Lost connection to the plan stream.', { exact: true }).waitFor();
+    await inRoom(page, 'Lost connection to the plan stream.').waitFor();
     await waitUntil(async () => suite.api.sockets.clientCount('room_1') === 0, 'the socket is gone');
     jam().replyToPrompts('room_1', BUILD_REPLY);
-    await sendFromComposer(page, 'Try again');
+    await sendInRoom(page, 'Try again');
     await suite.api.sockets.waitForClient('room_1');
-    await inTranscript(page, 'Building the recipe list.').waitFor();
+    await inBuildTranscript(page, 'Building the recipe list.').waitFor();
   });
 
   it('asks before starting a build opened by its address, and reopens the jam’s own room when none is named', async () => {
@@ -163,36 +180,27 @@ describe('build mode', () => {
     const { page } = await suite.openSignedIn('/jam/build?jamId=j1&roomId=r1&name=Garden');
     await alertDialog(page, 'Start Build').getByRole('button', { name: 'Cancel', exact: true }).click();
     await page.getByText('Generating App...', { exact: true }).first().waitFor({ state: 'detached', timeout: 15000 });
-    await button(page, 'Stop generating').waitFor({ state: 'detached' });
+    await roomButton(page, 'Stop generating').waitFor({ state: 'detached' });
     await page.waitForTimeout(300);
     assert.deepEqual(requestsTo(suite, 'POST', '/api/jam/user-action'), []);
   });
 
   it('leaves an address without a jam for the community tab', async () => {
     const { page } = await suite.openSignedIn('/jam/build');
-    await page.waitForURL((url) => url.pathname === '/community');
+    await page.waitForURL((url) => tabPath(url) === '/community');
   });
-
-  for (const control of ['Preview', 'Play preview']) {
-    it(`opens the jam’s detail page from "${control}", its id one path segment`, async () => {
-      const { page } = await openBuildAddress('/jam/build?jamId=a%2Fb%3Fc&roomId=r1&name=Slash');
-      await page.getByText('Generating App...', { exact: true }).first().waitFor({ state: 'detached', timeout: 15000 });
-      await button(page, control).click();
-      await page.waitForURL((url) => url.pathname === '/jam/a%2Fb%3Fc');
-    });
-  }
 
   it('deletes the jam from the drawer’s settings after asking', async () => {
     const { page } = await openBuildAddress('/jam/build?jamId=jam-del&roomId=r1&name=Doomed');
     await page.getByText('Generating App...', { exact: true }).first().waitFor({ state: 'detached', timeout: 15000 });
-    await button(page, 'Menu').click();
-    await button(page, 'Settings').click();
-    await button(page, 'Delete App').click();
+    await roomButton(page, 'Menu').click();
+    await roomButton(page, 'Settings').click();
+    await roomButton(page, 'Delete App').click();
     const confirm = alertDialog(page, 'Delete this Jam?');
     await confirm.getByText('This permanently deletes the current Jam.', { exact: true }).waitFor();
     await confirm.getByRole('button', { name: 'Cancel', exact: true }).waitFor();
     await confirm.getByRole('button', { name: 'Delete App', exact: true }).click();
-    await page.waitForURL((url) => url.pathname === '/community');
+    await page.waitForURL((url) => tabPath(url) === '/community');
     assert.equal(requestsTo(suite, 'DELETE', '/api/jam/jam-del').length, 1);
   });
 

@@ -34,9 +34,9 @@ describe('setup screen', () => {
 
     const create = page.getByRole('button', { name: 'Create Jam', exact: true });
     const name = page.getByRole('textbox', { name: 'Project name' });
-    for (const [text, disabled] of [['', 'true'], ['   ', 'true'], ['Todo', 'false']] as const) {
+    for (const [text, disabled] of [['', true], ['   ', true], ['Todo', false]] as const) {
       await name.fill(text);
-      assert.equal(await create.getAttribute('aria-disabled'), disabled, `name ${JSON.stringify(text)}`);
+      assert.equal((await create.getAttribute('aria-disabled')) === 'true', disabled, `name ${JSON.stringify(text)}`);
     }
   });
 
@@ -44,5 +44,8 @@ describe('setup screen', () => {
     const { page } = await suite.openSignedIn('/jam/create/prompt?prompt=x');
     await page.waitForURL((url) => url.pathname === '/community/create-prompt');
     assert.equal(new URL(page.url()).search, '');
+    const prompt = page.getByPlaceholder('Ask Lumevale to build your ideas…');
+    await prompt.waitFor();
+    assert.equal(await prompt.inputValue(), '', 'the old address’s prompt is not carried over');
   });
 });

@@ -120,17 +120,16 @@ describe('the jam area', () => {
   it('lists the jams made through create, newest first, building once started, before the seeded ones', async () => {
     jam().setOwnJams([{ id: 'seeded', name: 'Seeded' }]);
     await post('/api/jam/create', { prompt: 'Recipe box\nwith tags' });
-    const second = await (await post('/api/jam/create', { prompt: '' })).json();
+    await post('/api/jam/create', { prompt: '' });
     await post('/api/jam/user-action', { jamId: 'jam_1', roomId: 'room_1', action: 'start-building' });
     const list = (headers: Record<string, string>) => fetch(`${api.origin}/api/jam/list`, { headers });
 
     expect((await list({})).status).toBe(401);
     const { jams } = await (await list({ Authorization: 'Bearer tok' })).json();
     expect(jams).toEqual([
-      { id: 'jam_2', name: 'Jam', createdAt: expect.any(Number), roomStates: ['planning'], primaryRoomId: 'room_2', previewUrl: second.previewUrl },
+      { id: 'jam_2', name: 'Jam', createdAt: expect.any(Number), roomStates: ['planning'], primaryRoomId: 'room_2', previewUrl: `${api.origin}/preview-app/jam_2` },
       { id: 'jam_1', name: 'Recipe box', createdAt: expect.any(Number), roomStates: ['building'], primaryRoomId: 'room_1', previewUrl: expect.any(String) },
       { id: 'seeded', name: 'Seeded' },
     ]);
-    expect(second.previewUrl).toBe(`${api.origin}/preview-app/jam_2`);
   });
 });

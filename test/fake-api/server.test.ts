@@ -138,7 +138,7 @@ describe('with the built-in areas', () => {
     await fetch(`${api.origin}/__fake/reset`, { method: 'POST' });
     expect(api.requests).toEqual([]);
     const created = await fetch(`${api.origin}/api/jam/create`, { method: 'POST' });
-    expect(await created.json()).toEqual({ jamId: 'jam_1', roomId: 'room_1', previewUrl: `${api.origin}/preview-app/jam_1` });
+    expect(await created.json()).toEqual({ jamId: 'jam_1', roomId: 'room_1' });
   });
 
   it('names an unknown area', () => {

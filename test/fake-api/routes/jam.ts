@@ -112,7 +112,7 @@ export const area: FakeApiArea<JamAreaControls> = {
       if (answer) return answer;
       const n = nextId++;
       const jam = created.add(`jam_${n}`, `room_${n}`, String(parseJsonObject(request.bodyText).prompt ?? ''), `http://${request.headers.host}`);
-      return { status: 201, body: { jamId: jam.id, roomId: jam.primaryRoomId, previewUrl: jam.previewUrl } };
+      return { status: 201, body: { jamId: jam.id, roomId: jam.primaryRoomId } };
     });
 
     route('GET', '/api/jam/list', (request) =>
