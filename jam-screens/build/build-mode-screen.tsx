@@ -9,26 +9,17 @@ import { nextJamPlanEffort } from '@/jam-room/composer/effort-cycle';
 import { JamPlanComposer } from '@/jam-room/composer/jam-plan-composer';
 import { JamPlanHeader } from '@/jam-room/header/jam-plan-header';
 import { JamPlanLoadingScreen } from '@/jam-room/loading/jam-plan-loading-screen';
-import { JamModelPickerSheet } from '@/jam-room/models/jam-model-picker-sheet';
 import { JamPlanMessageList } from '@/jam-room/transcript/jam-plan-message-list';
-import type { PlanMessageActionId } from '@/jam-room/transcript/plan-message-actions';
-import type { TranscriptScrollEvent } from '@/jam-room/transcript/use-transcript-follow';
 import { useMyJams } from '@/jam-services/my-jams/use-my-jams';
 import type { JamAttachment } from '@/jam-services/plan/attachments/attachment-types';
 import { useJamAttachments } from '@/jam-services/plan/attachments/use-jam-attachments';
 import { usePlanConversation } from '@/jam-services/plan/conversation/use-plan-conversation';
 import type { JamPlanEffort } from '@/jam-services/plan/plan-api';
-import type { PlanMessage } from '@/jam-services/plan/reply/plan-records';
 import { deriveUsagePercentRemaining } from '@/jam-services/usage/usage-share';
 import { useAccountUsageBalance } from '@/jam-services/usage/use-usage';
-import { JamPlanMenuDrawer } from '@/room-overlays/drawer/jam-plan-menu-drawer';
-import { JamContextUsageSheet } from '@/room-overlays/usage/context/jam-context-usage-sheet';
-import { JamCreditUsageSheet } from '@/room-overlays/usage/credit/jam-credit-usage-sheet';
 import { useJamComposerBottomOffset } from '@/ui-kit/dock/use-jam-composer-bottom-offset';
 import { useJamCreatePromptFonts } from '@/ui-kit/fonts/use-jam-create-prompt-fonts';
-import { shareContent, showAlert } from '@/ui-kit/platform';
-import type { AnchorRect } from '@/ui-kit/popover/anchor-rect';
-import { JamAttachmentPopover } from '@/ui-kit/popover/jam-attachment-popover';
+import { showAlert } from '@/ui-kit/platform';
 import { jamBuildCopy, jamBuildLoadingCopy, jamColors } from '@/ui-kit/tokens/jam';
 import { jamBuildScreenLayout as B, jamRoomScreenCopy as copy } from '@/ui-kit/tokens/jam-room-screen';
 
@@ -37,7 +28,9 @@ import { RoomFades } from '../room-screen/room-fades';
 import { jamDetailHref } from '../room-screen/room-hrefs';
 import { composerStackAbove, computeRoomLayout } from '../room-screen/room-layout';
 import { RoomNotice } from '../room-screen/room-notice';
-import { initialRoomOverlays, roomOverlaysReducer, type RoomSheet } from '../room-screen/room-overlays-state';
+import { RoomOverlayLayer } from '../room-screen/room-overlay-layer';
+import { initialRoomOverlays, roomOverlaysReducer } from '../room-screen/room-overlays-state';
+import { useRoomControls, useRoomSubmit } from '../room-screen/use-room-controls';
 import { useRoomDrawerActions } from '../room-screen/use-room-drawer-actions';
 import { useStableCallback } from '../room-screen/use-stable-callback';
 import { buildAwaitingReducer, initialBuildAwaiting } from './build-awaiting';
@@ -62,10 +55,6 @@ export type BuildModeScreenProps = {
 // The parts that a streaming reply or typing must not draw again.
 const RoomHeader = memo(JamPlanHeader);
 const RoomComposer = memo(JamPlanComposer);
-const RoomDrawer = memo(JamPlanMenuDrawer);
-const ModelSheet = memo(JamModelPickerSheet);
-const CreditSheet = memo(JamCreditUsageSheet);
-const ContextSheet = memo(JamContextUsageSheet);
 const BuildCard = memo(JamBuildCard);
 const VersionPill = memo(JamBuildVersionPill);
 
@@ -121,43 +110,18 @@ export function BuildModeScreen({ jamId, roomId, jamName, initialModelId, isResu
     if (attachments.error) showAlert(copy.attachErrorTitle, attachments.error);
   }, [attachments.error]);
 
-  const toggleSheet = useCallback((sheet: RoomSheet) => dispatch({ type: 'toggleSheet', sheet }), []);
+  const controls = useRoomControls({ dispatch, scrollY, composerFollowsSheets: false, inputRef });
   const openDrawer = useStableCallback(() => {
     Keyboard.dismiss();
     dispatch({ type: 'openDrawer' });
     myJams.refetch();
   });
-  const onBudgetPress = useCallback(() => toggleSheet('model'), [toggleSheet]);
-  const onContextPress = useCallback(() => toggleSheet('context'), [toggleSheet]);
-  const onCreditPress = useCallback(() => toggleSheet('credit'), [toggleSheet]);
-  const closeModelSheet = useCallback(() => dispatch({ type: 'closeSheet', sheet: 'model' }), []);
-  const closeCreditSheet = useCallback(() => dispatch({ type: 'closeSheet', sheet: 'credit' }), []);
-  const closeContextSheet = useCallback(() => dispatch({ type: 'closeSheet', sheet: 'context' }), []);
-
-  const submit = useStableCallback(async () => {
-    const content = text.trim();
-    if (content === '' && attachments.attachments.length === 0) return;
-    const sent = await conversation.sendFollowUp(content, attachments.attachments);
-    if (sent === false) return;
-    setText('');
-    attachments.clearAttachments();
-    Keyboard.dismiss();
-  });
+  const submit = useRoomSubmit(text, setText, attachments, conversation.sendFollowUp);
   const stop = useStableCallback(() => {
     conversation.stop();
     dispatchAwaiting({ type: 'stop' });
   });
   const cycleEffort = useCallback(() => setEffort(nextJamPlanEffort), []);
-  const togglePopover = useCallback((anchor: AnchorRect) => dispatch({ type: 'togglePopover', anchor }), []);
-  const closePopover = useCallback(() => dispatch({ type: 'closePopover' }), []);
-  const afterClosingPopover = (pick: () => Promise<void>) => () => {
-    closePopover();
-    void pick();
-  };
-  const onMessageAction = useCallback((id: PlanMessageActionId, message: PlanMessage) => {
-    if (id === 'copy' || id === 'share') void shareContent({ message: message.text });
-  }, []);
-  const onScroll = useCallback((event: TranscriptScrollEvent) => scrollY.set(event.nativeEvent.contentOffset.y), [scrollY]);
   const onLoadingDone = useCallback(() => setLoading(false), []);
   const openPreview = useCallback(() => router.push(jamDetailHref(jamId) as never), [router, jamId]);
   const dockStyle = useJamComposerBottomOffset(layout.composerRestingBottom, layout.keyboardGap);
@@ -190,8 +154,8 @@ export function BuildModeScreen({ jamId, roomId, jamName, initialModelId, isResu
           composerStackAbove={composerStackAbove(layout, composerExpanded)}
           contentWidth={layout.contentWidth}
           scale={scale}
-          onMessageAction={onMessageAction}
-          onScroll={onScroll}
+          onMessageAction={controls.onMessageAction}
+          onScroll={controls.onScroll}
         />
         <RoomFades topHeight={layout.topFadeHeight} bottomHeight={layout.bottomZone} />
         <Animated.View style={[styles.dock, { left: layout.sideInset, right: layout.sideInset, gap: B.dockRowGap * scale }, dockStyle]}>
@@ -210,7 +174,7 @@ export function BuildModeScreen({ jamId, roomId, jamName, initialModelId, isResu
                 onStop={stop}
                 onCycleEffort={cycleEffort}
                 attachments={attachments.attachments}
-                onAttachmentPress={togglePopover}
+                onAttachmentPress={controls.togglePopover}
                 onRemoveAttachment={attachments.removeAttachment}
                 onExpandedChange={setComposerExpanded}
                 onPanelHeightChange={setPanelHeight}
@@ -235,50 +199,26 @@ export function BuildModeScreen({ jamId, roomId, jamName, initialModelId, isResu
           topInset={insets.top}
           scale={scale}
           onMenuPress={openDrawer}
-          onBudgetPress={onBudgetPress}
-          onContextPress={onContextPress}
-          onCreditPress={onCreditPress}
+          onBudgetPress={controls.onBudgetPress}
+          onContextPress={controls.onContextPress}
+          onCreditPress={controls.onCreditPress}
         />
         <RoomEdgeSwipe onOpen={openDrawer} />
       </View>
-      <ModelSheet
-        visible={overlays.sheet === 'model'}
-        selectedModelId={model}
-        scale={scale}
-        topInset={insets.top}
-        onClose={closeModelSheet}
+      <RoomOverlayLayer
+        overlays={overlays}
+        controls={controls}
+        model={model}
         onSelectModel={setModel}
-      />
-      <ContextSheet
-        visible={overlays.sheet === 'context'}
-        usage={conversation.contextUsage}
+        contextUsage={conversation.contextUsage}
+        pickers={attachments}
+        jams={myJams.jams}
+        drawerMode="build"
+        currentJamId={jamId}
+        drawer={drawer}
+        closeDrawer={closeDrawer}
         scale={scale}
         topInset={insets.top}
-        onClose={closeContextSheet}
-      />
-      <CreditSheet visible={overlays.sheet === 'credit'} scale={scale} topInset={insets.top} onClose={closeCreditSheet} />
-      <RoomDrawer
-        open={overlays.drawerOpen}
-        jams={myJams.jams}
-        initialMode="build"
-        currentJamId={jamId}
-        onClose={closeDrawer}
-        onBackPress={drawer.back}
-        onCreatePress={drawer.create}
-        onJamPress={drawer.pressJam}
-        onHelpPress={drawer.help}
-        onLearnPress={drawer.learn}
-        onDeletePress={drawer.deleteCurrentJam}
-        onShareJam={drawer.shareJam}
-        onDeleteJam={drawer.deleteJamRow}
-      />
-      <JamAttachmentPopover
-        visible={overlays.popoverAnchor !== null}
-        anchor={overlays.popoverAnchor}
-        onClose={closePopover}
-        onCameraPress={afterClosingPopover(attachments.takePhoto)}
-        onPhotoPress={afterClosingPopover(attachments.choosePhoto)}
-        onFilePress={afterClosingPopover(attachments.chooseFile)}
       />
       {loading ? (
         <JamPlanLoadingScreen
