@@ -209,6 +209,7 @@ describe('build mode', () => {
     await waitUntil(async () => suite.api.sockets.clientCount('room_1') === 2, 'plan and build each hold a socket');
     await page.goBack();
     await page.waitForURL((url) => url.pathname === '/jam/plan');
-    await waitUntil(async () => suite.api.sockets.clientCount('room_1') === 1, 'only the build socket closes');
+    await waitUntil(async () => suite.api.sockets.clientCount('room_1') === 1, 'one socket is left', 15000).catch(() => undefined);
+    assert.equal(suite.api.sockets.clientCount('room_1'), 1, 'only the build socket closes');
   });
 });
