@@ -25,4 +25,6 @@ export const RoomMenuLabRoute = lazyRoute('RoomMenuLabScreen');
 export const TranscriptLabRoute = lazyRoute('TranscriptLabScreen');
 export const PlanModeRoute = lazyRoute('PlanModeRoute');
 export const PlanLaunchLabRoute = lazyRoute('PlanLaunchLabScreen');
+export const BuildModeRoute = lazyRoute('BuildModeRoute');
+export const SetupJamRoute = lazyRoute('SetupJamRoute');
 export const CommunityCreatePromptRoute = lazyRoute('CommunityCreatePromptRoute');
