@@ -26,4 +26,6 @@ export const TranscriptLabRoute = lazyRoute('TranscriptLabScreen');
 export const PlanModeRoute = lazyRoute('PlanModeRoute');
 export const PlanLaunchLabRoute = lazyRoute('PlanLaunchLabScreen');
 export const JamDetailRoute = lazyRoute('JamDetailRoute');
+export const BuildModeRoute = lazyRoute('BuildModeRoute');
+export const SetupJamRoute = lazyRoute('SetupJamRoute');
 export const CommunityCreatePromptRoute = lazyRoute('CommunityCreatePromptRoute');

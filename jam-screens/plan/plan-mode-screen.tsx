@@ -10,27 +10,19 @@ import { nextJamPlanEffort } from '@/jam-room/composer/effort-cycle';
 import { JamPlanComposer } from '@/jam-room/composer/jam-plan-composer';
 import { JamPlanHeader } from '@/jam-room/header/jam-plan-header';
 import { JamPlanLoadingScreen } from '@/jam-room/loading/jam-plan-loading-screen';
-import { JamModelPickerSheet } from '@/jam-room/models/jam-model-picker-sheet';
 import { JamPlanMessageList } from '@/jam-room/transcript/jam-plan-message-list';
-import type { PlanMessageActionId } from '@/jam-room/transcript/plan-message-actions';
-import type { TranscriptScrollEvent } from '@/jam-room/transcript/use-transcript-follow';
 import { markJamAsBuilding } from '@/jam-services/my-jams/building-overrides';
 import { useMyJams } from '@/jam-services/my-jams/use-my-jams';
 import type { JamAttachment } from '@/jam-services/plan/attachments/attachment-types';
 import { useJamAttachments } from '@/jam-services/plan/attachments/use-jam-attachments';
 import { usePlanConversation } from '@/jam-services/plan/conversation/use-plan-conversation';
 import type { JamPlanEffort } from '@/jam-services/plan/plan-api';
-import type { PlanMessage } from '@/jam-services/plan/reply/plan-records';
+import { setBuildLaunchIntent } from '@/jam-services/plan/plan-launch-intent';
 import { deriveUsagePercentRemaining } from '@/jam-services/usage/usage-share';
 import { useAccountUsageBalance } from '@/jam-services/usage/use-usage';
-import { JamPlanMenuDrawer } from '@/room-overlays/drawer/jam-plan-menu-drawer';
-import { JamContextUsageSheet } from '@/room-overlays/usage/context/jam-context-usage-sheet';
-import { JamCreditUsageSheet } from '@/room-overlays/usage/credit/jam-credit-usage-sheet';
 import { useJamCreatePromptFonts } from '@/ui-kit/fonts/use-jam-create-prompt-fonts';
 import { useJamComposerBottomOffset } from '@/ui-kit/dock/use-jam-composer-bottom-offset';
-import { shareContent, showAlert } from '@/ui-kit/platform';
-import { JamAttachmentPopover } from '@/ui-kit/popover/jam-attachment-popover';
-import type { AnchorRect } from '@/ui-kit/popover/anchor-rect';
+import { showAlert } from '@/ui-kit/platform';
 import { jamColors, jamPlanCopy, jamPlanLoadingCopy } from '@/ui-kit/tokens/jam';
 import { jamRoomScreenLayout, jamRoomScreenCopy as copy } from '@/ui-kit/tokens/jam-room-screen';
 
@@ -39,7 +31,9 @@ import { RoomFades } from '../room-screen/room-fades';
 import { buildModeHref } from '../room-screen/room-hrefs';
 import { composerStackAbove, computeRoomLayout } from '../room-screen/room-layout';
 import { RoomNotice } from '../room-screen/room-notice';
-import { initialRoomOverlays, roomOverlaysReducer, type RoomSheet } from '../room-screen/room-overlays-state';
+import { RoomOverlayLayer } from '../room-screen/room-overlay-layer';
+import { initialRoomOverlays, roomOverlaysReducer } from '../room-screen/room-overlays-state';
+import { useRoomControls, useRoomSubmit } from '../room-screen/use-room-controls';
 import type { RoomResumeTarget } from '../room-screen/room-route-params';
 import { resolveStartBuildTarget } from '../room-screen/start-build-target';
 import { useRoomDrawerActions } from '../room-screen/use-room-drawer-actions';
@@ -64,13 +58,8 @@ export type PlanModeScreenProps = {
 const RoomHeader = memo(JamPlanHeader);
 const RoomComposer = memo(JamPlanComposer);
 const PillRow = memo(JamPlanStartBuildCta);
-const RoomDrawer = memo(JamPlanMenuDrawer);
-const ModelSheet = memo(JamModelPickerSheet);
-const CreditSheet = memo(JamCreditUsageSheet);
-const ContextSheet = memo(JamContextUsageSheet);
 
 const NO_ATTACHMENTS: readonly JamAttachment[] = [];
-const focusAtNextFrame = (input: TextInput | null) => requestAnimationFrame(() => input?.focus());
 
 /** The room in which a user talks a jam's plan through before building it. */
 export function PlanModeScreen({
@@ -144,58 +133,24 @@ export function PlanModeScreen({
     }
     navigating.current = true;
     markJamAsBuilding(queryClient, target.jamId);
+    setBuildLaunchIntent(target.jamId, target.roomId);
     router.push(buildModeHref(target) as never);
   });
 
-  const toggleSheet = useCallback((sheet: RoomSheet) => {
-    Keyboard.dismiss();
-    dispatch({ type: 'toggleSheet', sheet });
-  }, []);
+  const controls = useRoomControls({ dispatch, scrollY, composerFollowsSheets: true, inputRef });
   const openDrawer = useStableCallback(() => {
     Keyboard.dismiss();
     dispatch({ type: 'openDrawer' });
     myJams.refetch();
   });
-  const onMenuPress = openDrawer;
-  const onBudgetPress = useCallback(() => toggleSheet('model'), [toggleSheet]);
-  const onContextPress = useCallback(() => toggleSheet('context'), [toggleSheet]);
-  const onCreditPress = useCallback(() => toggleSheet('credit'), [toggleSheet]);
-  const closeModelSheet = useCallback(() => dispatch({ type: 'closeSheet', sheet: 'model' }), []);
-  const closeCreditSheet = useCallback(() => {
-    dispatch({ type: 'closeSheet', sheet: 'credit' });
-    focusAtNextFrame(inputRef.current);
-  }, []);
-  const closeContextSheet = useCallback(() => {
-    dispatch({ type: 'closeSheet', sheet: 'context' });
-    focusAtNextFrame(inputRef.current);
-  }, []);
   const selectModel = useCallback((id: string) => {
     setModel(id);
     setModelPicked(true);
   }, []);
-
-  const submit = useStableCallback(async () => {
-    const content = text.trim();
-    if (content === '' && attachments.attachments.length === 0) return;
-    const sent = await conversation.sendFollowUp(content, attachments.attachments);
-    if (sent === false) return;
-    setText('');
-    attachments.clearAttachments();
-    Keyboard.dismiss();
-  });
+  const submit = useRoomSubmit(text, setText, attachments, conversation.sendFollowUp);
   const sendSuggestion = useStableCallback((label: string) => void conversation.sendFollowUp(label));
   const stop = useStableCallback(() => conversation.stop());
   const cycleEffort = useCallback(() => setEffort(nextJamPlanEffort), []);
-  const togglePopover = useCallback((anchor: AnchorRect) => dispatch({ type: 'togglePopover', anchor }), []);
-  const closePopover = useCallback(() => dispatch({ type: 'closePopover' }), []);
-  const afterClosingPopover = (pick: () => Promise<void>) => () => {
-    closePopover();
-    void pick();
-  };
-  const onMessageAction = useCallback((id: PlanMessageActionId, message: PlanMessage) => {
-    if (id === 'copy' || id === 'share') void shareContent({ message: message.text });
-  }, []);
-  const onScroll = useCallback((event: TranscriptScrollEvent) => scrollY.set(event.nativeEvent.contentOffset.y), [scrollY]);
   const onLoadingDone = useCallback(() => setLoading(false), []);
 
   const roomOpacity = useSharedValue(0);
@@ -234,8 +189,8 @@ export function PlanModeScreen({
           composerStackAbove={composerStackAbove(layout, composerExpanded)}
           contentWidth={layout.contentWidth}
           scale={scale}
-          onMessageAction={onMessageAction}
-          onScroll={onScroll}
+          onMessageAction={controls.onMessageAction}
+          onScroll={controls.onScroll}
         />
         <RoomFades topHeight={layout.topFadeHeight} bottomHeight={layout.bottomZone} />
         <RoomEdgeSwipe onOpen={openDrawer} />
@@ -250,10 +205,10 @@ export function PlanModeScreen({
           scrollY={scrollY}
           topInset={insets.top}
           scale={scale}
-          onMenuPress={onMenuPress}
-          onBudgetPress={onBudgetPress}
-          onContextPress={onContextPress}
-          onCreditPress={onCreditPress}
+          onMenuPress={openDrawer}
+          onBudgetPress={controls.onBudgetPress}
+          onContextPress={controls.onContextPress}
+          onCreditPress={controls.onCreditPress}
         />
         <Animated.View style={[styles.dock, { left: layout.sideInset, right: layout.sideInset, gap: layout.pillRowGap }, dockStyle]}>
           {composerExpanded ? null : (
@@ -273,7 +228,7 @@ export function PlanModeScreen({
             onStop={stop}
             onCycleEffort={cycleEffort}
             attachments={attachments.attachments}
-            onAttachmentPress={togglePopover}
+            onAttachmentPress={controls.togglePopover}
             onRemoveAttachment={attachments.removeAttachment}
             onExpandedChange={setComposerExpanded}
             onPanelHeightChange={setPanelHeight}
@@ -284,43 +239,20 @@ export function PlanModeScreen({
           />
         </Animated.View>
       </Animated.View>
-      <ModelSheet
-        visible={overlays.sheet === 'model'}
-        selectedModelId={model}
-        scale={scale}
-        topInset={insets.top}
-        onClose={closeModelSheet}
+      <RoomOverlayLayer
+        overlays={overlays}
+        controls={controls}
+        model={model}
         onSelectModel={selectModel}
-      />
-      <CreditSheet visible={overlays.sheet === 'credit'} scale={scale} topInset={insets.top} onClose={closeCreditSheet} />
-      <ContextSheet
-        visible={overlays.sheet === 'context'}
-        usage={conversation.contextUsage}
+        contextUsage={conversation.contextUsage}
+        pickers={attachments}
+        jams={myJams.jams}
+        drawerMode="plan"
+        currentJamId={backend.jamId}
+        drawer={drawer}
+        closeDrawer={closeDrawer}
         scale={scale}
         topInset={insets.top}
-        onClose={closeContextSheet}
-      />
-      <JamAttachmentPopover
-        visible={overlays.popoverAnchor !== null}
-        anchor={overlays.popoverAnchor}
-        onClose={closePopover}
-        onCameraPress={afterClosingPopover(attachments.takePhoto)}
-        onPhotoPress={afterClosingPopover(attachments.choosePhoto)}
-        onFilePress={afterClosingPopover(attachments.chooseFile)}
-      />
-      <RoomDrawer
-        open={overlays.drawerOpen}
-        jams={myJams.jams}
-        currentJamId={backend.jamId}
-        onClose={closeDrawer}
-        onBackPress={drawer.back}
-        onCreatePress={drawer.create}
-        onJamPress={drawer.pressJam}
-        onHelpPress={drawer.help}
-        onLearnPress={drawer.learn}
-        onDeletePress={drawer.deleteCurrentJam}
-        onShareJam={drawer.shareJam}
-        onDeleteJam={drawer.deleteJamRow}
       />
       {loading ? (
         <JamPlanLoadingScreen

@@ -18,13 +18,15 @@ const LIST_B = myJamsListKey({ viewerName: 'Ada', viewerImage: 'pic' });
 
 type Alert = { title: string; message?: string; buttons?: readonly AlertButton[] };
 
-function setup(overrides: Partial<Pick<RoomDrawerDeps, 'readAccessToken' | 'readCurrentJamId'>> = {}) {
+function setup(overrides: Partial<Pick<RoomDrawerDeps, 'readAccessToken' | 'readCurrentJamId' | 'screen'>> = {}) {
   const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
   const alerts: Alert[] = [];
   const calls: string[] = [];
   const deletion = deferred<DeleteJamResult>();
   const deps: RoomDrawerDeps = {
     router: { push: (href) => calls.push(`push ${href}`), replace: (href) => calls.push(`replace ${href}`) },
+    screen: 'plan',
+    grantBuildStart: (jamId, roomId) => calls.push(`grant build ${jamId} ${roomId}`),
     queryClient,
     readAccessToken: () => 'tok',
     readCurrentJamId: () => 'current',
@@ -57,16 +59,31 @@ describe('drawer navigation', () => {
     [
       'a jam in build mode',
       ({ actions }) => actions.pressJam(garden, 'build'),
-      ['close drawer', 'replace /(app)/jam/build?jamId=garden&roomId=room-g&name=Garden+planner&resume=1'],
+      ['close drawer', 'grant build garden room-g', 'replace /(app)/jam/build?jamId=garden&roomId=room-g&name=Garden+planner&resume=1'],
     ],
     [
       'a nameless jam without a primary room in build mode',
       ({ actions }) => actions.pressJam(recipes, 'build'),
-      ['close drawer', 'replace /(app)/jam/build?jamId=recipes&roomId=recipes&name=Jam&resume=1'],
+      ['close drawer', 'grant build recipes recipes', 'replace /(app)/jam/build?jamId=recipes&roomId=recipes&name=Jam&resume=1'],
     ],
   ])('%s', (_case, act, calls) => {
     const run = setup();
     act(run);
+    expect(run.calls).toEqual(calls);
+  });
+
+  it.each<[string, RoomDrawerDeps['screen'], 'plan' | 'build', string[]]>([
+    ['build mode, its own jam in build mode: only closes', 'build', 'build', ['close drawer']],
+    ['build mode, its own jam in plan mode', 'build', 'plan', ['close drawer', 'replace /(app)/jam/plan?jamId=current&roomId=current']],
+    [
+      'plan mode, its own jam in build mode',
+      'plan',
+      'build',
+      ['close drawer', 'grant build current current', 'replace /(app)/jam/build?jamId=current&roomId=current&name=Now&resume=1'],
+    ],
+  ])('a row of the screen’s own jam from %s', (_case, screen, mode, calls) => {
+    const run = setup({ screen });
+    run.actions.pressJam(testOwnJamCard('current', { name: 'Now' }), mode);
     expect(run.calls).toEqual(calls);
   });
 

@@ -17,6 +17,10 @@ export type RoomRouter = { push(href: string): void; replace(href: string): void
 
 export type RoomDrawerDeps = {
   router: RoomRouter;
+  /** The room screen the drawer lies over. */
+  screen: PlanMenuMode;
+  /** The app's word to the build screen it opens that the build starts at once. */
+  grantBuildStart(jamId: string, roomId: string): void;
   queryClient: QueryClient;
   /** Read when an action runs, so the newest token and jam are used. */
   readAccessToken(): string | null;
@@ -124,9 +128,11 @@ export function createRoomDrawerActions(deps: RoomDrawerDeps): RoomDrawerActions
     },
     pressJam(card, mode) {
       deps.closeDrawer();
+      if (mode === 'build' && deps.screen === 'build' && card.id === deps.readCurrentJamId()) return;
       const roomId = card.primaryRoomId || card.id;
       if (mode === 'build') {
         const name = card.name.trim() || FALLBACK_JAM_NAME;
+        deps.grantBuildStart(card.id, roomId);
         router.replace(buildModeResumeHref({ jamId: card.id, roomId, name }));
       } else {
         router.replace(planModeResumeHref(card.id, roomId));

@@ -40,3 +40,8 @@ export function buildModeResumeHref({ jamId, roomId, name }: Pick<BuildLaunch, '
 export function planModeResumeHref(jamId: string, roomId: string): string {
   return `/(app)/jam/plan?jamId=${encodeURIComponent(jamId)}&roomId=${encodeURIComponent(roomId)}`;
 }
+
+/** The jam's detail page; the id fills one path segment, whatever characters it holds. */
+export function jamDetailHref(jamId: string) {
+  return { pathname: '/(app)/jam/[jamId]', params: { jamId } } as const;
+}

@@ -31,4 +31,10 @@ describe('room layout', () => {
     const layout = computeRoomLayout({ windowWidth: 786, topInset: 47, bottomInset: 34 });
     expect(layout).toMatchObject({ scale: 2, sideInset: 40, contentWidth: 706, headerHeight: 47 + 220, composerRestingBottom: 96, listBottomInset: 120 + 96 + 100 + 40 });
   });
+
+  it('keeps the height asked for above the composer (the tool row of build mode)', () => {
+    const layout = computeRoomLayout({ windowWidth: 393, topInset: 0, bottomInset: 0, rowAboveComposer: 56 });
+    expect(layout).toMatchObject({ pillRowAllowance: 56, bottomZone: 60 + 48 + 56, listBottomInset: 60 + 48 + 56 + 20 });
+    expect(composerStackAbove(layout, false)).toBe(56);
+  });
 });

@@ -1,6 +1,12 @@
 import { jamRoomScreenLayout as L } from '@/ui-kit/tokens/jam-room-screen';
 
-export type RoomLayoutInput = { windowWidth: number; topInset: number; bottomInset: number };
+export type RoomLayoutInput = {
+  windowWidth: number;
+  topInset: number;
+  bottomInset: number;
+  /** Design height kept above the collapsed composer for its row of controls; plan mode's pill row by default. */
+  rowAboveComposer?: number;
+};
 
 export type RoomLayout = {
   /** Window width / 393. */
@@ -12,7 +18,7 @@ export type RoomLayout = {
   composerRestingBottom: number;
   keyboardGap: number;
   collapsedComposerHeight: number;
-  /** The pill row above the composer with its gap. */
+  /** The row above the collapsed composer (plan mode's pills, build mode's tools) with its gap. */
   pillRowAllowance: number;
   pillRowGap: number;
   /** Composer, its resting bottom and the pill row. */
@@ -22,13 +28,18 @@ export type RoomLayout = {
 };
 
 /** The room's sizes on the design frame, scaled to the window. */
-export function computeRoomLayout({ windowWidth, topInset, bottomInset }: RoomLayoutInput): RoomLayout {
+export function computeRoomLayout({
+  windowWidth,
+  topInset,
+  bottomInset,
+  rowAboveComposer = L.pillRowHeight + L.pillRowGap,
+}: RoomLayoutInput): RoomLayout {
   const scale = windowWidth / L.designFrameWidth;
   const sideInset = L.sideInset * scale;
   const headerHeight = topInset + L.headerOverlap * scale;
   const composerRestingBottom = Math.max(L.composerMinBottom * scale, bottomInset + L.composerBottomClearance * scale);
   const collapsedComposerHeight = L.collapsedComposerHeight * scale;
-  const pillRowAllowance = (L.pillRowHeight + L.pillRowGap) * scale;
+  const pillRowAllowance = rowAboveComposer * scale;
   const bottomZone = collapsedComposerHeight + composerRestingBottom + pillRowAllowance;
   return {
     scale,

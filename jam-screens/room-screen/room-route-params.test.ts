@@ -1,4 +1,4 @@
-import { firstParam, parsePlanModeParams, type PlanModeSearchParams } from './room-route-params';
+import { firstParam, parseBuildModeParams, parsePlanModeParams, type BuildModeSearchParams, type PlanModeSearchParams } from './room-route-params';
 
 describe('plan mode parameters', () => {
   it.each<[string, PlanModeSearchParams, Partial<ReturnType<typeof parsePlanModeParams>>]>([
@@ -28,5 +28,37 @@ describe('plan mode parameters', () => {
     [['x', 'y'], 'x'],
   ])('firstParam(%p) is %p', (value, expected) => {
     expect(firstParam(value)).toBe(expected);
+  });
+});
+
+describe('build mode parameters', () => {
+  it.each<[string, BuildModeSearchParams, ReturnType<typeof parseBuildModeParams>]>([
+    ['no jam', {}, null],
+    ['an empty jam id', { jamId: '', roomId: 'r1' }, null],
+    ['an empty first jam id of a repeated one', { jamId: ['', 'j2'] }, null],
+    [
+      'a jam alone: its own room, the default name and model',
+      { jamId: 'j1' },
+      { jamId: 'j1', roomId: 'j1', jamName: 'Jam', model: 'budget', isResume: false, prompt: '', identity: 'j1:j1' },
+    ],
+    [
+      'every parameter',
+      { jamId: 'j1', roomId: 'r1', name: '  Recipe box ', model: 'elite', resume: '1', prompt: 'Tags' },
+      { jamId: 'j1', roomId: 'r1', jamName: 'Recipe box', model: 'elite', isResume: true, prompt: 'Tags', identity: 'j1:r1' },
+    ],
+  ])('%s', (_case, params, expected) => {
+    expect(parseBuildModeParams(params)).toEqual(expected);
+  });
+
+  it.each<[string, BuildModeSearchParams, Partial<NonNullable<ReturnType<typeof parseBuildModeParams>>>]>([
+    ['an empty room id counts as none', { jamId: 'j1', roomId: '' }, { roomId: 'j1', identity: 'j1:j1' }],
+    ['a name of spaces', { jamId: 'j1', name: '   ' }, { jamName: 'Jam' }],
+    ['an unknown model', { jamId: 'j1', model: 'gpt-9' }, { model: 'budget' }],
+    ['resume "true"', { jamId: 'j1', resume: 'true' }, { isResume: false }],
+    ['resume "yes"', { jamId: 'j1', resume: 'yes' }, { isResume: false }],
+    ['resume " 1"', { jamId: 'j1', resume: ' 1' }, { isResume: false }],
+    ['repeated parameters take the first', { jamId: ['a', 'b'], roomId: ['c', 'd'], resume: ['1', '0'] }, { jamId: 'a', roomId: 'c', isResume: true }],
+  ])('%s', (_case, params, expected) => {
+    expect(parseBuildModeParams(params)).toMatchObject(expected);
   });
 });

@@ -2,6 +2,8 @@ import { defaultJamCreateModelId, resolveJamModelId } from '@/jam-room/models/ja
 import type { JamPlanEffort } from '@/jam-services/plan/plan-api';
 import { jamPlanEffortOptions } from '@/ui-kit/tokens/jam';
 
+import { FALLBACK_JAM_NAME } from './start-build-target';
+
 /** A route parameter as the router hands it: missing, one value, or every value of a repeated one. */
 export type RouteParam = string | string[] | undefined;
 
@@ -53,5 +55,43 @@ export function parsePlanModeParams(params: PlanModeSearchParams): PlanModeParam
     effort: parseJamPlanEffort(firstParam(params.effort)),
     resume,
     identity: resume ? `${resume.jamId}:${resume.roomId}` : NEW_PLAN_IDENTITY,
+  };
+}
+
+export type BuildModeSearchParams = {
+  jamId?: RouteParam;
+  roomId?: RouteParam;
+  name?: RouteParam;
+  model?: RouteParam;
+  resume?: RouteParam;
+  prompt?: RouteParam;
+};
+
+export type BuildModeParams = {
+  jamId: string;
+  /** The room to reopen: the jam's own id when the address names none. */
+  roomId: string;
+  jamName: string;
+  model: string;
+  /** A return to a running build ("resume=1" exactly). */
+  isResume: boolean;
+  prompt: string;
+  /** "jamId:roomId": another pair makes a fresh screen. */
+  identity: string;
+};
+
+/** Build mode's address; null when it names no jam (the route then leaves for the community tab). */
+export function parseBuildModeParams(params: BuildModeSearchParams): BuildModeParams | null {
+  const jamId = firstParam(params.jamId);
+  if (jamId === '') return null;
+  const roomId = firstParam(params.roomId) || jamId;
+  return {
+    jamId,
+    roomId,
+    jamName: firstParam(params.name).trim() || FALLBACK_JAM_NAME,
+    model: parseRouteModelId(firstParam(params.model)),
+    isResume: firstParam(params.resume) === '1',
+    prompt: firstParam(params.prompt),
+    identity: `${jamId}:${roomId}`,
   };
 }

@@ -4,7 +4,9 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 
 import { PRODUCTION_API_BASE_URL } from '@/core/config/config';
+import type { PlanMenuMode } from '@/jam-services/my-jams/stage-rules';
 import { deleteJam } from '@/jam-services/plan/plan-api';
+import { setBuildLaunchIntent } from '@/jam-services/plan/plan-launch-intent';
 import { unpinJamId } from '@/jam-services/stores/pins';
 import { shareContent, showAlert } from '@/ui-kit/platform';
 
@@ -13,7 +15,7 @@ import { createRoomDrawerActions, type RoomDrawerActions } from './room-drawer-a
 type Live = { accessToken: string | null; currentJamId: string | null; closeDrawer: () => void };
 
 /** The drawer's actions for this screen, made once; they read the token and the jam as they run. */
-export function useRoomDrawerActions(live: Live): RoomDrawerActions {
+export function useRoomDrawerActions(live: Live, screen: PlanMenuMode = 'plan'): RoomDrawerActions {
   const router = useRouter();
   const queryClient = useQueryClient();
   const latest = useRef(live);
@@ -23,6 +25,8 @@ export function useRoomDrawerActions(live: Live): RoomDrawerActions {
   const [actions] = useState(() =>
     createRoomDrawerActions({
       router: { push: (href) => router.push(href as never), replace: (href) => router.replace(href as never) },
+      screen,
+      grantBuildStart: setBuildLaunchIntent,
       queryClient,
       readAccessToken: () => latest.current.accessToken,
       readCurrentJamId: () => latest.current.currentJamId,

@@ -21,3 +21,26 @@ export function takePlanLaunchIntent(prompt: string): boolean {
   pendingPrompt = null;
   return granted;
 }
+
+// The same word for build mode: the app's own openers (Start Build, the room menu, the detail page)
+// set it for the room they open just before they navigate, and that build screen starts the build at
+// once. A build address reached any other way asks the user first.
+let pendingBuildRoom: string | null = null;
+
+const buildRoomKey = (jamId: string, roomId: string) => JSON.stringify([jamId, roomId]);
+
+export function setBuildLaunchIntent(jamId: string, roomId: string): void {
+  pendingBuildRoom = buildRoomKey(jamId, roomId);
+}
+
+/** True while the intent set is for this room; nothing is spent. */
+export function hasBuildLaunchIntent(jamId: string, roomId: string): boolean {
+  return pendingBuildRoom === buildRoomKey(jamId, roomId);
+}
+
+/** True once, for the room that was set; any take clears the intent. */
+export function takeBuildLaunchIntent(jamId: string, roomId: string): boolean {
+  const granted = pendingBuildRoom === buildRoomKey(jamId, roomId);
+  pendingBuildRoom = null;
+  return granted;
+}

@@ -3,7 +3,6 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import type { CatalogueAreaControls } from '../fake-api/routes/catalogue';
 import type { JamAreaControls } from '../fake-api/routes/jam';
 import { roomMenuJams } from './own-jam-records';
 import { button, composerField, inTranscript, openComposer, openPlan, requestsTo, sendFromComposer } from './plan-mode-page';
@@ -37,7 +36,7 @@ describe('plan mode room', () => {
 
   /** A stored room of the user's own jams, opened once its history is in. */
   async function openOwnRoom() {
-    suite.api.area<CatalogueAreaControls>('catalogue').setOwnJams(roomMenuJams());
+    suite.api.area<JamAreaControls>('jam').setOwnJams(roomMenuJams());
     jam().setHistory('room-weather', [{ id: 'u1', ownerType: 'user', content: 'A weather plan', timestamp: 1 }]);
     const opened = await openPlan(suite, RESUME, 'Opening your plan...');
     await inTranscript(opened.page, 'A weather plan').waitFor();
@@ -107,7 +106,7 @@ describe('plan mode room', () => {
 
   it('takes a deleted row out at once and brings it back when the server refuses, its stored pin gone', async () => {
     const release = jam().hold('delete');
-    suite.api.area<CatalogueAreaControls>('catalogue').setOwnJams(roomMenuJams());
+    suite.api.area<JamAreaControls>('jam').setOwnJams(roomMenuJams());
     const { page } = await suite.openSignedIn(RESUME, { seed: { '@lumevale/jam-menu-pins-v1': JSON.stringify(['jam-garden']) } });
     await page.getByText('Opening your plan...', { exact: true }).waitFor({ state: 'detached', timeout: 15000 });
     await button(page, 'Menu').click();

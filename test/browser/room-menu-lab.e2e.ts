@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import type { CatalogueAreaControls } from '../fake-api/routes/catalogue';
+import type { JamAreaControls } from '../fake-api/routes/jam';
 import { manyOwnJams, roomMenuJams } from './own-jam-records';
 import { timedDrag, type Point } from './pointer';
 import { useBrowserSuite } from './suite';
@@ -91,7 +91,7 @@ describe('room menu lab', () => {
   const suite = useBrowserSuite();
 
   beforeEach(() => {
-    suite.api.area<CatalogueAreaControls>('catalogue').setOwnJams(roomMenuJams());
+    suite.api.area<JamAreaControls>('jam').setOwnJams(roomMenuJams());
   });
 
   async function openMenu(options: { roomJamId?: string } = {}) {
@@ -176,7 +176,7 @@ describe('room menu lab', () => {
   });
 
   it('draws the rows of a long list as the wheel scrolls to them', async () => {
-    suite.api.area<CatalogueAreaControls>('catalogue').setOwnJams(manyOwnJams(90));
+    suite.api.area<JamAreaControls>('jam').setOwnJams(manyOwnJams(90));
     const { page } = await suite.openSignedIn(LAB);
     await page.getByText('Own jams: 90').waitFor();
     await page.getByRole('button', { name: 'Menu' }).click();

@@ -98,4 +98,38 @@ describe('the jam area', () => {
     release(answer);
     expect((await created).status).toBe(status);
   });
+
+  it('pushes a room its build reply only once a client there has had its history', async () => {
+    const build = [{ type: 'message_stream', payload: { messageId: 'b1', chunk: 'Building' } }];
+    jam().replyToStartBuilding('r4', build);
+    const { socket, received } = await connect('r4');
+    await post('/api/jam/user-action', { jamId: 'j4', roomId: 'r4', action: 'start-building' });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(received).toEqual([]);
+
+    socket.send(JSON.stringify({ type: 'get_history' }));
+    await until(() => received.length === 2);
+    expect(received.map((frame) => frame.type)).toEqual(['history', 'message_stream']);
+    expect(jam().roomEvents('r4')).toEqual(['start-building', 'history']);
+
+    await post('/api/jam/user-action', { jamId: 'j4', roomId: 'r4', action: 'start-building' });
+    await until(() => received.length === 3);
+    expect(received[2]).toEqual(build[0]);
+  });
+
+  it('lists the jams made through create, newest first, building once started, before the seeded ones', async () => {
+    jam().setOwnJams([{ id: 'seeded', name: 'Seeded' }]);
+    await post('/api/jam/create', { prompt: 'Recipe box\nwith tags' });
+    await post('/api/jam/create', { prompt: '' });
+    await post('/api/jam/user-action', { jamId: 'jam_1', roomId: 'room_1', action: 'start-building' });
+    const list = (headers: Record<string, string>) => fetch(`${api.origin}/api/jam/list`, { headers });
+
+    expect((await list({})).status).toBe(401);
+    const { jams } = await (await list({ Authorization: 'Bearer tok' })).json();
+    expect(jams).toEqual([
+      { id: 'jam_2', name: 'Jam', createdAt: expect.any(Number), roomStates: ['planning'], primaryRoomId: 'room_2', previewUrl: `${api.origin}/preview-app/jam_2` },
+      { id: 'jam_1', name: 'Recipe box', createdAt: expect.any(Number), roomStates: ['building'], primaryRoomId: 'room_1', previewUrl: expect.any(String) },
+      { id: 'seeded', name: 'Seeded' },
+    ]);
+  });
 });

@@ -59,3 +59,38 @@ export const jamRoomScreenCopy = {
   contactPath: '/contact',
   docsPath: '/docs',
 } as const;
+
+export const jamBuildScreenLayout = {
+  /** Kept above build mode's collapsed composer for the version pill. */
+  toolRowHeight: 56,
+  dockRowGap: 10,
+  toolRowGap: 8,
+  playButtonSize: 60,
+  cardGap: 16,
+  cardNoticeFontSize: 12,
+  cardNoticeLineHeight: 16,
+  cardPanelRadius: 16,
+  cardPanelPadding: 20,
+  cardPanelGap: 12,
+  cardTitleFontSize: 16,
+  cardTitleLineHeight: 20,
+  cardSubtitleFontSize: 14,
+  cardSubtitleLineHeight: 18,
+  previewHeight: 44,
+  previewRadius: 29.5,
+  previewFontSize: 16,
+  previewLineHeight: 20,
+  versionPillMinHeight: 20,
+  versionPillIconSize: 20,
+} as const;
+
+export const jamBuildScreenColors = {
+  cardNotice: 'rgba(255, 255, 255, 0.3)',
+  cardSubtitle: 'rgba(255, 255, 255, 0.5)',
+  playTriangle: '#FFFFFF',
+} as const;
+
+export const jamBuildScreenCopy = {
+  cardSubtitle: 'Live event feed with AI-powered insights',
+  playPreview: 'Play preview',
+} as const;

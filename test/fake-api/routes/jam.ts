@@ -1,5 +1,7 @@
 import { parseJsonObject } from '../json-object';
 import type { FakeAnswer, FakeApiArea, SocketFrame } from '../types';
+import { createJamRegistry } from './jam-room/created-jams';
+import { defaultBuildReply } from './jam-room/default-build-reply';
 import { DEFAULT_REPLY_FRAME_MS, defaultPlanReply } from './jam-room/default-plan-reply';
 import { createRoomHistory } from './jam-room/room-history';
 
@@ -12,14 +14,27 @@ export type JamAreaControls = {
   replyToPrompts(roomId: string, frames: readonly SocketFrame[]): void;
   /** Seeds the room's history (its answer to "get_history"); later prompts and replies add to it. */
   setHistory(roomId: string, messages: readonly Record<string, unknown>[]): void;
-  /** Rooms without frames of their own answer every prompt with a streamed plan (for `npm run web`). */
+  /**
+   * Frames pushed to the room once its build is started ("start-building"), as soon as a client of
+   * the room has had its history.
+   */
+  replyToStartBuilding(roomId: string, frames: readonly SocketFrame[]): void;
+  /**
+   * Rooms without frames of their own answer every prompt with a streamed plan, and the start of
+   * their build with a streamed build reply (for `npm run web`).
+   */
   useDefaultPlanReply(on: boolean): void;
+  /** Records listed by GET "/api/jam/list" after the jams made through create. */
+  setOwnJams(jams: readonly Record<string, unknown>[]): void;
   /**
    * Creates or deletes wait until the returned function is called; every one made meanwhile answers
    * then, as it would have, or with `answer` when one is given.
    */
   hold(kind: HeldKind): (answer?: FakeAnswer) => void;
-  /** What reached the room, in order: "history" for each history asked for, "prompt: <content>" for each prompt. */
+  /**
+   * What reached the room, in order: "history" for each history asked for, "prompt: <content>" for
+   * each prompt, "start-building" for each start of its build.
+   */
   roomEvents(roomId: string): readonly string[];
   reset(): void;
 };
@@ -48,6 +63,12 @@ export const area: FakeApiArea<JamAreaControls> = {
     const events = new Map<string, string[]>();
     const logEvent = (roomId: string, event: string) => events.set(roomId, [...(events.get(roomId) ?? []), event]);
     const newId = (prefix: string) => `${prefix}_${nextId++}`;
+    const created = createJamRegistry();
+    let ownJams: readonly Record<string, unknown>[] = [];
+    const buildReplies = new Map<string, readonly SocketFrame[]>();
+    /** Rooms whose build started and whose reply waits for a client that has had its history. */
+    const pendingBuilds = new Set<string>();
+    const roomsWithHistory = new Set<string>();
     const historyOf = (roomId: string) => {
       const found = histories.get(roomId);
       if (found) return found;
@@ -56,12 +77,8 @@ export const area: FakeApiArea<JamAreaControls> = {
       return made;
     };
 
-    /** Sends the room its reply to a prompt, frame by frame, keeping each in the room's history. */
-    const reply = async (roomId: string) => {
-      const scripted = promptReplies.get(roomId);
-      const turn = (turns.get(roomId) ?? 0) + 1;
-      turns.set(roomId, turn);
-      const frames = scripted ?? (defaultReplies ? defaultPlanReply(roomId, turn) : []);
+    /** Sends frames to the room one by one, keeping each in the room's history; defaults stream slowly. */
+    const stream = async (roomId: string, frames: readonly SocketFrame[], scripted: boolean) => {
       // Frames go out after the answer, as a live room would stream the reply.
       await wait(0);
       for (const frame of frames) {
@@ -71,12 +88,38 @@ export const area: FakeApiArea<JamAreaControls> = {
       }
     };
 
-    route('POST', '/api/jam/create', async () => {
+    /** Sends the room its reply to a prompt. */
+    const reply = (roomId: string) => {
+      const scripted = promptReplies.get(roomId);
+      const turn = (turns.get(roomId) ?? 0) + 1;
+      turns.set(roomId, turn);
+      return stream(roomId, scripted ?? (defaultReplies ? defaultPlanReply(roomId, turn) : []), scripted !== undefined);
+    };
+
+    /** Sends the room its build reply once a client there has had its history. */
+    const replyToBuildWhenHeard = (roomId: string) => {
+      if (!roomsWithHistory.has(roomId) || sockets.clientCount(roomId) === 0) {
+        pendingBuilds.add(roomId);
+        return;
+      }
+      pendingBuilds.delete(roomId);
+      const scripted = buildReplies.get(roomId);
+      void stream(roomId, scripted ?? (defaultReplies ? defaultBuildReply(roomId) : []), scripted !== undefined);
+    };
+
+    route('POST', '/api/jam/create', async (request) => {
       const answer = await waitIfHeld('create');
       if (answer) return answer;
       const n = nextId++;
-      return { status: 201, body: { jamId: `jam_${n}`, roomId: `room_${n}` } };
+      const jam = created.add(`jam_${n}`, `room_${n}`, String(parseJsonObject(request.bodyText).prompt ?? ''), `http://${request.headers.host}`);
+      return { status: 201, body: { jamId: jam.id, roomId: jam.primaryRoomId } };
     });
+
+    route('GET', '/api/jam/list', (request) =>
+      request.headers.authorization
+        ? { status: 200, body: { jams: [...created.list(), ...ownJams] } }
+        : { status: 401, body: { error: 'Not signed in.' } },
+    );
 
     route('POST', '/api/jam/prompt', (request) => {
       const body = parseJsonObject(request.bodyText);
@@ -89,7 +132,14 @@ export const area: FakeApiArea<JamAreaControls> = {
     });
 
     route('POST', '/api/jam/user-action', (request) => {
-      const startsBuilding = parseJsonObject(request.bodyText).action === 'start-building';
+      const body = parseJsonObject(request.bodyText);
+      const startsBuilding = body.action === 'start-building';
+      if (startsBuilding) {
+        const roomId = String(body.roomId ?? '');
+        created.startBuilding(String(body.jamId ?? ''));
+        logEvent(roomId, 'start-building');
+        replyToBuildWhenHeard(roomId);
+      }
       return { status: 200, body: { success: true, state: startsBuilding ? 'building' : 'planning' } };
     });
 
@@ -117,12 +167,18 @@ export const area: FakeApiArea<JamAreaControls> = {
             type: 'history',
             data: { roomId: client.channel, messages: historyOf(client.channel).records() },
           });
+          roomsWithHistory.add(client.channel);
+          if (pendingBuilds.has(client.channel)) replyToBuildWhenHeard(client.channel);
         }
       },
     });
 
     return {
       replyToPrompts: (roomId, frames) => promptReplies.set(roomId, [...frames]),
+      replyToStartBuilding: (roomId, frames) => buildReplies.set(roomId, [...frames]),
+      setOwnJams(jams) {
+        ownJams = jams;
+      },
       setHistory: (roomId, messages) => historyOf(roomId).replace(messages),
       useDefaultPlanReply(on) {
         defaultReplies = on;
@@ -148,6 +204,11 @@ export const area: FakeApiArea<JamAreaControls> = {
         promptReplies.clear();
         histories.clear();
         turns.clear();
+        created.clear();
+        ownJams = [];
+        buildReplies.clear();
+        pendingBuilds.clear();
+        roomsWithHistory.clear();
       },
     };
   },

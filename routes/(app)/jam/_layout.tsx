@@ -1,0 +1,1 @@
+export { JamLayout as default } from '@/jam-screens/jam-layout';

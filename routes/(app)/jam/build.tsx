@@ -1,0 +1,1 @@
+export { BuildModeRoute as default } from '@/jam-screens/lazy-routes/lazy-routes';

@@ -1,0 +1,1 @@
+export { LegacyCreatePromptRoute as default } from '@/jam-screens/create/legacy-create-prompt-route';

@@ -1,0 +1,1 @@
+export { SetupJamRoute as default } from '@/jam-screens/lazy-routes/lazy-routes';
