@@ -73,6 +73,7 @@ describe('createBackToBuild', () => {
       screenBelow: () => undefined,
       goBack: () => events.push('back'),
       open: (href) => events.push(`open ${href}`),
+      grantBuildStart: (jamId, roomId) => events.push(`grant ${jamId} ${roomId}`),
       setBusyTitle: (title) => events.push(`busy ${title}`),
       onFailure: () => events.push('failed'),
       ...overrides,
@@ -99,6 +100,7 @@ describe('createBackToBuild', () => {
     expect(events).toEqual([
       'busy Returning to your build...',
       'remember jam_2 r9',
+      'grant jam_2 r9',
       'open /(app)/jam/build?jamId=jam_2&roomId=r9&name=My+Jam&resume=1',
     ]);
   });

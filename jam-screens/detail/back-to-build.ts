@@ -63,6 +63,8 @@ export type BackToBuildDeps = {
   screenBelow(): StackEntry | undefined;
   goBack(): void;
   open(href: string): void;
+  /** The app's word to the build screen it opens that the build starts at once. */
+  grantBuildStart(jamId: string, roomId: string): void;
   /** The busy layer's title while a room opens, null when none. */
   setBusyTitle(title: string | null): void;
   onFailure(): void;
@@ -86,8 +88,12 @@ export function createBackToBuild(deps: BackToBuildDeps, titles: BackToBuildTitl
         const roomId = await findJamRoom(jam, accessToken, deps.lookups);
         await deps.lookups.remember(jam.id, roomId);
         const href = backToBuildHref(jam, roomId);
-        if (isRoomScreenBelow(deps.screenBelow(), href)) deps.goBack();
-        else deps.open(href);
+        if (isRoomScreenBelow(deps.screenBelow(), href)) {
+          deps.goBack();
+          return;
+        }
+        if (!isMyJamPlanCard(jam)) deps.grantBuildStart(jam.id, roomId);
+        deps.open(href);
       } catch {
         setBusy(null);
         deps.onFailure();

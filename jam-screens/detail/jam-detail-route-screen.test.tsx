@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { CommunityJamResult } from '@/jam-services/catalogue/use-community-jam';
+import { takeBuildLaunchIntent } from '@/jam-services/plan/plan-launch-intent';
 import { JAM_PRIMARY_ROOM_STORAGE_KEY } from '@/jam-services/primary-room';
 import { testJamCard, testOwnJamCard } from '@/test/kit/jam-cards';
 import { shareContent, showAlert } from '@/ui-kit/platform';
@@ -124,6 +125,7 @@ describe('JamDetailRouteScreen', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back to Build' })));
     expect(JSON.parse((await AsyncStorage.getItem(JAM_PRIMARY_ROOM_STORAGE_KEY)) ?? '{}')).toEqual({ 'jam-b': 'r9' });
     expect(mockRouter.push.mock.calls).toEqual([[buildHref]]);
+    expect(takeBuildLaunchIntent('jam-b', 'r9')).toBe(true);
     expect(screen.getByText('Returning to your build...')).toBeTruthy();
     act(() => mockFocusEffects.forEach((effect) => effect()));
     expect(screen.queryByText('Returning to your build...')).toBeNull();

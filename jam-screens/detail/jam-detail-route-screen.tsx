@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { useAuth } from '@/core/auth/auth-provider';
 import { getJamShareUrl } from '@/jam-services/share-links';
 import { useCommunityJam } from '@/jam-services/catalogue/use-community-jam';
+import { setBuildLaunchIntent } from '@/jam-services/plan/plan-launch-intent';
 import { JamBackChromeButton } from '@/ui-kit/chrome/jam-back-chrome-button';
 import { shareContent, showAlert } from '@/ui-kit/platform';
 import { jamBuildLoadingCopy, jamColors, jamPlanLoadingCopy } from '@/ui-kit/tokens/jam';
@@ -49,6 +50,7 @@ export function JamDetailRouteScreen({ fallbackHref = roomHrefs.community }: { f
           screenBelow: () => screenBelow(navigation.getState()),
           goBack: () => router.back(),
           open: (href) => navigateFromModal(router, href as Href),
+          grantBuildStart: setBuildLaunchIntent,
           setBusyTitle,
           onFailure: () => {
             setFailures((count) => count + 1);

@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import type { CatalogueAreaControls } from '../fake-api/routes/catalogue';
+import type { JamAreaControls } from '../fake-api/routes/jam';
 import type { JamPreviewAreaControls } from '../fake-api/routes/jam-preview';
 import { waitUntil } from './poll';
 import { useBrowserSuite } from './suite';
@@ -37,10 +38,11 @@ const builtJam = {
 describe('jam detail page', () => {
   const suite = useBrowserSuite();
   const catalogue = () => suite.api.area<CatalogueAreaControls>('catalogue');
+  const jam = () => suite.api.area<JamAreaControls>('jam');
   const previews = () => suite.api.area<JamPreviewAreaControls>('jam-preview');
 
   it('plays the live preview after a failed mint and its Retry, loading the launch page once', async () => {
-    catalogue().setOwnJams([builtJam]);
+    jam().setOwnJams([builtJam]);
     suite.api.override({ method: 'POST', path: '/api/jam/preview-session', status: 200, body: {}, times: 1 });
     const { page, session } = await suite.openSignedIn('/jam/jam-tide');
 
@@ -75,7 +77,7 @@ describe('jam detail page', () => {
   });
 
   it('shows the owner one Back to Build 352 wide over the flat panel', async () => {
-    catalogue().setOwnJams([{ ...builtJam, previewUrl: null }]);
+    jam().setOwnJams([{ ...builtJam, previewUrl: null }]);
     const { page } = await suite.openSignedIn('/jam/jam-tide');
     const backToBuild = button(page, 'Back to Build');
     await backToBuild.waitFor();
@@ -87,7 +89,7 @@ describe('jam detail page', () => {
   });
 
   it('opens a building jam’s build once for a double click', async () => {
-    catalogue().setOwnJams([{ id: 'jam-b', name: ' My Jam ', roomStates: ['building'], primaryRoomId: 'r9', createdAt: 1 }]);
+    jam().setOwnJams([{ id: 'jam-b', name: ' My Jam ', roomStates: ['building'], primaryRoomId: 'r9', createdAt: 1 }]);
     const { page } = await suite.openSignedIn('/jam/jam-b', { initScripts: [RECORD_NAVIGATION] });
     await button(page, 'Back to Build').dblclick();
     const opened = () => new URL(page.url());
