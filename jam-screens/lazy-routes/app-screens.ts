@@ -11,6 +11,7 @@ export { default as RoomMenuLabScreen } from '@/room-overlays/lab/room-menu-lab-
 export { default as TranscriptLabScreen } from '@/jam-room/lab/transcript-lab-screen';
 export { PlanModeRoute } from '@/jam-screens/plan/plan-mode-route';
 export { default as PlanLaunchLabScreen } from '@/jam-screens/plan/lab/plan-launch-lab-screen';
+export { JamDetailRoute } from '@/jam-screens/detail/jam-detail-route';
 export { BuildModeRoute } from '@/jam-screens/build/build-mode-route';
 export { SetupJamRoute } from '@/jam-screens/create/setup-jam-route';
 export { CommunityCreatePromptRoute } from '@/jam-screens/create/community-create-prompt-route';

@@ -25,6 +25,7 @@ export const RoomMenuLabRoute = lazyRoute('RoomMenuLabScreen');
 export const TranscriptLabRoute = lazyRoute('TranscriptLabScreen');
 export const PlanModeRoute = lazyRoute('PlanModeRoute');
 export const PlanLaunchLabRoute = lazyRoute('PlanLaunchLabScreen');
+export const JamDetailRoute = lazyRoute('JamDetailRoute');
 export const BuildModeRoute = lazyRoute('BuildModeRoute');
 export const SetupJamRoute = lazyRoute('SetupJamRoute');
 export const CommunityCreatePromptRoute = lazyRoute('CommunityCreatePromptRoute');

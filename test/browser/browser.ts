@@ -40,11 +40,16 @@ export async function openApp(
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
   for (const script of initScripts) await context.addInitScript(script);
   if (seed) {
-    await context.addInitScript((entries: Record<string, string>) => {
-      if (sessionStorage.getItem('__seeded') === '1') return;
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-      sessionStorage.setItem('__seeded', '1');
-    }, seed);
+    // Init scripts run in every frame: only the app's own documents are seeded (a sandboxed frame of
+    // another origin may not even read its storage).
+    await context.addInitScript(
+      ({ entries, origin }: { entries: Record<string, string>; origin: string }) => {
+        if (location.origin !== origin || sessionStorage.getItem('__seeded') === '1') return;
+        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+        sessionStorage.setItem('__seeded', '1');
+      },
+      { entries: seed, origin: new URL(appOrigin).origin },
+    );
   }
   const page = await context.newPage();
   const pageErrors: Error[] = [];

@@ -4,6 +4,8 @@ export type RecordedJamRequest = {
   url: string;
   method: string;
   headers: Record<string, string>;
+  /** A text body as sent; undefined for any other body. */
+  body?: string;
 };
 
 /** An Error stands for a failed connection; "hang" never answers until the request is cancelled. */
@@ -33,6 +35,7 @@ export function installRecordingFetch(route: (request: RecordedJamRequest) => Re
       url: String(input),
       method: init.method ?? 'GET',
       headers: { ...(init.headers as Record<string, string> | undefined) },
+      body: typeof init.body === 'string' ? init.body : undefined,
     };
     requests.push(request);
     const answer = route(request);

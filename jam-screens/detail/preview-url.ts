@@ -1,0 +1,60 @@
+// Addresses of the live preview, read by hand: React Native's URL on phones accepts addresses that a
+// browser refuses, so the scheme and the host are checked here rather than left to it.
+
+const ABSOLUTE_HTTP_URL = /^(https?):\/\/([^/?#\s]+)([^?#\s]*)(\?[^#\s]*)?(#\S*)?$/i;
+
+type HttpUrlParts = { scheme: string; authority: string; path: string; query: string; fragment: string };
+
+function splitHttpUrl(text: string): HttpUrlParts | null {
+  const match = ABSOLUTE_HTTP_URL.exec(text.trim());
+  if (!match) return null;
+  const [, scheme, authority, path, query = '', fragment = ''] = match;
+  const host = authority.slice(authority.lastIndexOf('@') + 1).replace(/:\d*$/, '');
+  if (host === '' || host.startsWith(':')) return null;
+  return { scheme: scheme.toLowerCase(), authority, path, query: query.slice(1), fragment };
+}
+
+/** Whether the text is an absolute http or https address with a host. */
+export function isAbsoluteHttpUrl(text: string): boolean {
+  return splitHttpUrl(text) !== null;
+}
+
+/** "scheme://host[:port]" of an absolute http(s) address, lower-cased; null for anything else. */
+export function httpOrigin(text: string): string | null {
+  const parts = splitHttpUrl(text);
+  if (!parts) return null;
+  return `${parts.scheme}://${parts.authority.slice(parts.authority.lastIndexOf('@') + 1).toLowerCase()}`;
+}
+
+function queryName(pair: string): string {
+  const raw = pair.split('=', 1)[0].replace(/\+/g, ' ');
+  try {
+    return decodeURIComponent(raw);
+  } catch {
+    return raw;
+  }
+}
+
+/**
+ * The address with the query parameter `name` set to `value`: the first one already there takes the
+ * new value in its place and any further ones go; without one it is added at the end. The other
+ * parameters stay as written. Null when the text is not an absolute http(s) address.
+ */
+export function withQueryParameter(text: string, name: string, value: string): string | null {
+  const parts = splitHttpUrl(text);
+  if (!parts) return null;
+  const entry = `${encodeURIComponent(name)}=${encodeURIComponent(value)}`;
+  const pairs = parts.query === '' ? [] : parts.query.split('&');
+  let placed = false;
+  const kept: string[] = [];
+  for (const pair of pairs) {
+    if (queryName(pair) !== name) kept.push(pair);
+    else if (!placed) {
+      kept.push(entry);
+      placed = true;
+    }
+  }
+  if (!placed) kept.push(entry);
+  const path = parts.path === '' ? '/' : parts.path;
+  return `${parts.scheme}://${parts.authority}${path}?${kept.join('&')}${parts.fragment}`;
+}

@@ -1,0 +1,1 @@
+export { JamDetailRoute as default } from '@/jam-screens/lazy-routes/lazy-routes';
