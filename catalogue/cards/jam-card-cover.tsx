@@ -23,6 +23,6 @@ export function JamCardCover({ jam }: { jam: JamCardModel }) {
 }
 
 const styles = StyleSheet.create({
-  fill: StyleSheet.absoluteFillObject,
+  fill: StyleSheet.absoluteFill,
   placeholder: { backgroundColor: jamCardColors.placeholder },
 });

@@ -91,7 +91,7 @@ export function JamDiscoveryCard({ jam, width = jamLayout.cardWidth, onPress }: 
 
 const styles = StyleSheet.create({
   cover: { overflow: 'hidden' },
-  shade: { ...StyleSheet.absoluteFillObject, pointerEvents: 'none' },
+  shade: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
   meta: {
     position: 'absolute',
     left: jamCardMeta.left,

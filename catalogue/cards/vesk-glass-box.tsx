@@ -35,5 +35,5 @@ const styles = StyleSheet.create({
     borderCurve: 'continuous',
     overflow: 'hidden',
   },
-  highlight: { ...StyleSheet.absoluteFillObject, pointerEvents: 'none' },
+  highlight: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
 });
