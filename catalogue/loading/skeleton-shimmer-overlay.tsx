@@ -57,8 +57,8 @@ export function SkeletonShimmerOverlay({ children, style }: SkeletonShimmerOverl
   const washStyle = useAnimatedStyle(() => washBandStyle(wash.value, handoff.value, layoutW.value, layoutH.value));
 
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
-    layoutW.value = nextMeasuredLength(layoutW.value, nativeEvent.layout.width);
-    layoutH.value = nextMeasuredLength(layoutH.value, nativeEvent.layout.height);
+    layoutW.set(nextMeasuredLength(layoutW.get(), nativeEvent.layout.width));
+    layoutH.set(nextMeasuredLength(layoutH.get(), nativeEvent.layout.height));
   };
 
   return (

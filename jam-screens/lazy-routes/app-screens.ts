@@ -12,3 +12,4 @@ export { default as TranscriptLabScreen } from '@/jam-room/lab/transcript-lab-sc
 export { PlanModeRoute } from '@/jam-screens/plan/plan-mode-route';
 export { default as PlanLaunchLabScreen } from '@/jam-screens/plan/lab/plan-launch-lab-screen';
 export { CommunityCreatePromptRoute } from '@/jam-screens/create/community-create-prompt-route';
+export { CommunityRoute } from '@/catalogue/hub/community-route';

@@ -26,3 +26,4 @@ export const TranscriptLabRoute = lazyRoute('TranscriptLabScreen');
 export const PlanModeRoute = lazyRoute('PlanModeRoute');
 export const PlanLaunchLabRoute = lazyRoute('PlanLaunchLabScreen');
 export const CommunityCreatePromptRoute = lazyRoute('CommunityCreatePromptRoute');
+export const CommunityRoute = lazyRoute('CommunityRoute');
