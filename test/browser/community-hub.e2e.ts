@@ -29,6 +29,8 @@ function qualifying(id: string, ageMs = 60_000, fields: Record<string, unknown> 
 }
 
 const catalogueRequests = (suite: BrowserSuite) => suite.api.requests.filter((r) => r.method === 'GET' && r.path === PUBLIC).length;
+/** A path without its route groups: a route not built yet keeps "(tabs)" in the address. */
+const withoutGroups = (pathname: string) => decodeURIComponent(pathname).replace(/\/\([^/)]+\)/g, '') || '/';
 const cards = (page: Page) => page.getByRole('button', { name: /^Open / });
 
 function seed(suite: BrowserSuite, jams: readonly Record<string, unknown>[]) {
@@ -49,12 +51,14 @@ describe('community hub', () => {
       ['Open Jam today-0', 'Open Jam today-1', 'Open Jam today-2', 'Open Jam today-3'],
     );
     await page.getByRole('button', { name: 'All', exact: true }).click();
-    await page.waitForURL((url) => url.pathname.endsWith('/browse'));
-    const url = new URL(page.url());
-    assert.equal(
-      `${url.pathname}${url.search}`,
-      '/community/browse?sectionId=last-24-hours&title=Last+24+Hours&subtitle=Recently+active+rooms+people+are+building+in+now.',
-    );
+    // The router writes the address from the parsed params (blanks as %20), so the values are compared.
+    await page.waitForURL((url) => withoutGroups(url.pathname) === '/community/browse');
+    const params = new URL(page.url()).searchParams;
+    assert.deepEqual([...params.entries()], [
+      ['sectionId', 'last-24-hours'],
+      ['title', 'Last 24 Hours'],
+      ['subtitle', 'Recently active rooms people are building in now.'],
+    ]);
   });
 
   it('shows the skeleton while a slow first answer is on its way, then the sections', async () => {
