@@ -39,11 +39,17 @@ const median = (values: number[]) => {
   return sorted[Math.floor(sorted.length / 2)] ?? NaN;
 };
 
-async function taskSeconds(page: Page): Promise<number> {
+/** Seconds the page's main thread spent in tasks over `ms` of wall time. */
+async function busySecondsOver(page: Page, ms: number): Promise<number> {
   const session = await page.context().newCDPSession(page);
   await session.send('Performance.enable');
-  const { metrics } = await session.send('Performance.getMetrics');
-  return metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? NaN;
+  const taskSeconds = async () =>
+    (await session.send('Performance.getMetrics')).metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? NaN;
+  const before = await taskSeconds();
+  await page.waitForTimeout(ms);
+  const after = await taskSeconds();
+  await session.detach();
+  return after - before;
 }
 
 void withBenchApp(async (app) => {
@@ -68,10 +74,7 @@ void withBenchApp(async (app) => {
     return video !== null && !video.paused;
   });
   const hidden = await hub.page.evaluate(HIDE_HUB);
-  const before = await taskSeconds(hub.page);
-  await hub.page.waitForTimeout(WINDOW_MS);
-  const after = await taskSeconds(hub.page);
-  const share = ((after - before) * 1000) / WINDOW_MS;
+  const share = ((await busySecondsOver(hub.page, WINDOW_MS)) * 1000) / WINDOW_MS;
   console.log(`hub hidden (${hidden ? 'display: none' : 'not found'}), clip looping: main thread busy ${(share * 100).toFixed(1)} % of ${WINDOW_MS} ms`);
   await hub.close();
 });
