@@ -77,7 +77,8 @@ describe('community hub', () => {
     suite.api.override({ method: 'GET', path: PUBLIC, status: 503, body: { error: 'down' }, times: 3 });
     const { page } = await suite.open(HUB);
     await page.getByText('Failed to load community jams (HTTP 503)', { exact: true }).waitFor({ timeout: 20_000 });
-    assert.equal(await page.getByTestId(SKELETON).count(), 0);
+    // The error shows as the skeleton starts to fade out; the skeleton is gone 360 ms later.
+    await page.getByTestId(SKELETON).waitFor({ state: 'detached' });
     assert.equal(catalogueRequests(suite), 3);
 
     suite.api.override({ method: 'GET', path: PUBLIC, delayMs: 1000, times: 1 });
