@@ -2,6 +2,7 @@ import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 
 import { FAKE_SIGN_IN_CODE } from '../test/fake-api/routes/auth';
+import type { CatalogueAreaControls } from '../test/fake-api/routes/catalogue';
 import type { JamAreaControls } from '../test/fake-api/routes/jam';
 import { startFakeApi } from '../test/fake-api/server';
 import { originSettingsFor } from './origin-settings';
@@ -54,6 +55,31 @@ async function printAddressOnceServed(address: string, running: () => boolean): 
   }
 }
 
+const HOUR_MS = 3_600_000;
+
+/** A public catalogue for trying the hub as a new user would: some jams of today, some older. */
+function demoCatalogue(now: number): Record<string, unknown>[] {
+  const jams: [string, string, number, boolean][] = [
+    ['Habit Garden', 'Grow a plant for every habit you keep.', 2, true],
+    ['Trail Notes', 'Log hikes with photos and a map of the route.', 5, true],
+    ['Recipe Swap', 'Share a dish, remix someone else’s.', 9, true],
+    ['Study Timer', 'Pomodoro sessions with a shared leaderboard.', 30, true],
+    ['Budget Buddy', 'Split bills with friends and settle up.', 50, true],
+    ['Team Standup', 'A private board for the morning check-in.', 80, false],
+  ];
+  return jams.map(([name, description, ageHours, isPublic], index) => ({
+    id: `demo-${index + 1}`,
+    name,
+    description,
+    ownerUsername: 'lumevale',
+    participantCount: index + 1,
+    isPublic,
+    hasReleasedApp: true,
+    createdAt: now - ageHours * HOUR_MS,
+    coverImageUrl: `/covers/demo-${index + 1}.png`,
+  }));
+}
+
 async function main(): Promise<void> {
   const args = process.argv.slice(2);
   const env: NodeJS.ProcessEnv = { ...process.env, BROWSER: 'none' };
@@ -62,6 +88,7 @@ async function main(): Promise<void> {
     const api = await startFakeApi({ port: await portFrom(PREFERRED_FAKE_API_PORT) });
     closeApi = () => api.close();
     api.area<JamAreaControls>('jam').useDefaultPlanReply(true);
+    api.area<CatalogueAreaControls>('catalogue').setPublicJams(demoCatalogue(Date.now()));
     Object.assign(env, originSettingsFor(api.origin));
     console.log(`Fake product API on ${api.origin} (sign-in code ${FAKE_SIGN_IN_CODE})`);
   }

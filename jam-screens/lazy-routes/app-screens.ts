@@ -15,3 +15,4 @@ export { JamDetailRoute } from '@/jam-screens/detail/jam-detail-route';
 export { BuildModeRoute } from '@/jam-screens/build/build-mode-route';
 export { SetupJamRoute } from '@/jam-screens/create/setup-jam-route';
 export { CommunityCreatePromptRoute } from '@/jam-screens/create/community-create-prompt-route';
+export { CommunityRoute } from '@/catalogue/hub/community-route';

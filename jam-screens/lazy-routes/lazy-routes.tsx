@@ -29,3 +29,4 @@ export const JamDetailRoute = lazyRoute('JamDetailRoute');
 export const BuildModeRoute = lazyRoute('BuildModeRoute');
 export const SetupJamRoute = lazyRoute('SetupJamRoute');
 export const CommunityCreatePromptRoute = lazyRoute('CommunityCreatePromptRoute');
+export const CommunityRoute = lazyRoute('CommunityRoute');

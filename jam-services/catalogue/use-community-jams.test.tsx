@@ -194,6 +194,18 @@ describe('useCommunityJams', () => {
     expect(result.current.rows).toHaveLength(1);
   });
 
+  it('joins a reload that is still running instead of aborting it and asking again', async () => {
+    const { result } = renderCatalogue();
+    await waitFor(() => expect(result.current.rows).toHaveLength(1));
+    answer = () => 'hang';
+    act(() => result.current.refetch());
+    await waitFor(() => expect(result.current.isRefreshing).toBe(true));
+    act(() => result.current.refetch());
+    expect(recording.requests).toHaveLength(2);
+    expect(result.current.isRefreshing).toBe(true);
+    expect(result.current.rows).toHaveLength(1);
+  });
+
   it('does not refetch when the app regains focus', async () => {
     const { result } = renderCatalogue();
     await waitFor(() => expect(result.current.rows).toHaveLength(1));

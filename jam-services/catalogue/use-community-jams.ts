@@ -38,8 +38,9 @@ export function useCommunityJams(
   );
 
   const { refetch: refetchQuery } = query;
+  // A reload asked for while one runs joins it rather than aborting it and asking again.
   const refetch = useCallback(() => {
-    void refetchQuery();
+    void refetchQuery({ cancelRefetch: false });
   }, [refetchQuery]);
 
   return {

@@ -145,7 +145,7 @@ describe('create prompt', () => {
     await leftFor(page, '/community');
     await page.waitForTimeout(500);
     const writes = await page.evaluate(() => (window as unknown as { historyWrites: string[] }).historyWrites);
-    assert.deepEqual(writes.filter((url) => withoutGroups(url) === '/community'), ['/(tabs)/community']);
+    assert.deepEqual(writes.filter((url) => withoutGroups(url) === '/community'), ['/community']);
   });
 
   it('alerts "Unable to attach file" for an unsupported file and keeps the files already picked', async () => {

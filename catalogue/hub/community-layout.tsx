@@ -1,0 +1,16 @@
+import { Stack } from 'expo-router';
+
+import {
+  jamCreatePromptOverlayScreenOptions,
+  jamDetailStackScreenOptions,
+} from '@/ui-kit/tokens/stack-screen-options';
+
+/** The community tab's stack, with the hub first. */
+export function CommunityLayout() {
+  return (
+    <Stack screenOptions={jamDetailStackScreenOptions}>
+      <Stack.Screen name="index" />
+      <Stack.Screen name="create-prompt" options={jamCreatePromptOverlayScreenOptions} />
+    </Stack>
+  );
+}

@@ -1,0 +1,1 @@
+export { CommunityLayout as default } from '@/catalogue/hub/community-layout';

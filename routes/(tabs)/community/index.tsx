@@ -1,0 +1,1 @@
+export { CommunityRoute as default } from '@/jam-screens/lazy-routes/lazy-routes';
