@@ -18,3 +18,5 @@ export { CommunityCreatePromptRoute } from '@/jam-screens/create/community-creat
 export { CommunityRoute } from '@/catalogue/hub/community-route';
 export { AuthLayout } from '@/account/auth-group/auth-layout';
 export { LoginRoute } from '@/account/sign-in/login-route';
+export { OtpRoute } from '@/account/otp/otp-route';
+export { WelcomeRoute } from '@/account/welcome/welcome-route';

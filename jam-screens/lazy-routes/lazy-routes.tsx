@@ -32,3 +32,5 @@ export const CommunityCreatePromptRoute = lazyRoute('CommunityCreatePromptRoute'
 export const CommunityRoute = lazyRoute('CommunityRoute');
 export const AuthLayout = lazyRoute('AuthLayout');
 export const LoginRoute = lazyRoute('LoginRoute');
+export const OtpRoute = lazyRoute('OtpRoute');
+export const WelcomeRoute = lazyRoute('WelcomeRoute');
