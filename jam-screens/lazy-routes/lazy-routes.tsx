@@ -30,3 +30,4 @@ export const BuildModeRoute = lazyRoute('BuildModeRoute');
 export const SetupJamRoute = lazyRoute('SetupJamRoute');
 export const CommunityCreatePromptRoute = lazyRoute('CommunityCreatePromptRoute');
 export const CommunityRoute = lazyRoute('CommunityRoute');
+export const CommunityJamDetailRoute = lazyRoute('CommunityJamDetailRoute');
