@@ -20,3 +20,4 @@ export { AuthLayout } from '@/account/auth-group/auth-layout';
 export { LoginRoute } from '@/account/sign-in/login-route';
 export { OtpRoute } from '@/account/otp/otp-route';
 export { WelcomeRoute } from '@/account/welcome/welcome-route';
+export { CommunityJamDetailRoute } from '@/catalogue/hub/community-jam-detail-route';

@@ -34,3 +34,4 @@ export const AuthLayout = lazyRoute('AuthLayout');
 export const LoginRoute = lazyRoute('LoginRoute');
 export const OtpRoute = lazyRoute('OtpRoute');
 export const WelcomeRoute = lazyRoute('WelcomeRoute');
+export const CommunityJamDetailRoute = lazyRoute('CommunityJamDetailRoute');
