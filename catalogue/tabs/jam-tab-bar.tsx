@@ -77,6 +77,7 @@ export function JamTabBar({ state, navigation, insets }: JamTabBarProps) {
                   styles.label,
                   {
                     width: frames.labelWidth,
+                    maxWidth: frames.labelWidth,
                     marginTop: frames.labelGap,
                     fontSize: frames.labelSize,
                     lineHeight: frames.labelLineHeight,
