@@ -17,3 +17,5 @@ export { SetupJamRoute } from '@/jam-screens/create/setup-jam-route';
 export { CommunityCreatePromptRoute } from '@/jam-screens/create/community-create-prompt-route';
 export { CommunityRoute } from '@/catalogue/hub/community-route';
 export { CommunityJamDetailRoute } from '@/catalogue/hub/community-jam-detail-route';
+export { IdeasRoute } from '@/catalogue/tabs/ideas-route';
+export { JamTabBar } from '@/catalogue/tabs/jam-tab-bar';

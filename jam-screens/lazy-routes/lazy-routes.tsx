@@ -31,3 +31,7 @@ export const SetupJamRoute = lazyRoute('SetupJamRoute');
 export const CommunityCreatePromptRoute = lazyRoute('CommunityCreatePromptRoute');
 export const CommunityRoute = lazyRoute('CommunityRoute');
 export const CommunityJamDetailRoute = lazyRoute('CommunityJamDetailRoute');
+export const IdeasRoute = lazyRoute('IdeasRoute');
+
+/** The tab bar draws the animated kit, so it comes from the screens' chunk as well. */
+export const LazyJamTabBar = lazy(() => import('./app-screens').then((screens) => ({ default: screens.JamTabBar })));
