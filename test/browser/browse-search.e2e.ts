@@ -4,27 +4,13 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import type { CatalogueAreaControls } from '../fake-api/routes/catalogue';
+import { listedCatalogueJam as listed } from './catalogue-records';
 import { waitUntil } from './poll';
 import { useBrowserSuite, type BrowserSuite } from './suite';
 
 const BROWSE = '/community/browse';
 const SUBTITLE = 'Recently active rooms people are building in now.';
 const HOUR = 3_600_000;
-
-/** A catalogue record that meets every listing requirement, made `ageMs` ago. */
-function listed(id: string, ageMs: number, fields: Record<string, unknown> = {}) {
-  return {
-    id,
-    name: `Jam ${id}`,
-    description: `About ${id}`,
-    ownerUsername: 'mira',
-    isPublic: true,
-    hasReleasedApp: true,
-    createdAt: Date.now() - ageMs,
-    coverImageUrl: `/covers/${id}.png`,
-    ...fields,
-  };
-}
 
 function seed(suite: BrowserSuite, jams: readonly Record<string, unknown>[]) {
   suite.api.area<CatalogueAreaControls>('catalogue').setPublicJams(jams);
