@@ -30,5 +30,6 @@ export const BuildModeRoute = lazyRoute('BuildModeRoute');
 export const SetupJamRoute = lazyRoute('SetupJamRoute');
 export const CommunityCreatePromptRoute = lazyRoute('CommunityCreatePromptRoute');
 export const CommunityRoute = lazyRoute('CommunityRoute');
+export const CommunityJamDetailRoute = lazyRoute('CommunityJamDetailRoute');
 export const CommunityBrowseRoute = lazyRoute('CommunityBrowseRoute');
 export const CommunitySearchRoute = lazyRoute('CommunitySearchRoute');
