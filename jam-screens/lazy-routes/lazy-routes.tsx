@@ -33,3 +33,7 @@ export const CommunityRoute = lazyRoute('CommunityRoute');
 export const CommunityJamDetailRoute = lazyRoute('CommunityJamDetailRoute');
 export const CommunityBrowseRoute = lazyRoute('CommunityBrowseRoute');
 export const CommunitySearchRoute = lazyRoute('CommunitySearchRoute');
+export const IdeasRoute = lazyRoute('IdeasRoute');
+
+/** The tab bar draws the animated kit, so it comes from the screens' chunk as well. */
+export const LazyJamTabBar = lazy(() => import('./app-screens').then((screens) => ({ default: screens.JamTabBar })));
