@@ -50,12 +50,14 @@ describe('browse grid', () => {
     seed(suite, Array.from({ length: 12 }, (_, index) => listed(`r${index}`, (index + 1) * 60_000)));
     const { page } = await suite.open('/community');
     await page.getByText('Last 24 Hours', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Create Jam' }).waitFor();
     // The two ones left over fill "Latest Public Jams", which has its own "All".
     await page.getByRole('button', { name: 'All', exact: true }).first().click();
     await page.waitForURL((url) => pathOf({ url: () => url.href } as Page) === BROWSE);
     await waitForCards(page, Array.from({ length: 10 }, (_, index) => `Open Jam r${index}`));
     await page.getByRole('heading', { name: 'Last 24 Hours' }).waitFor();
     assert.equal(await page.getByRole('heading', { name: 'All Jams' }).count(), 0);
+    await page.getByRole('button', { name: 'Create Jam' }).waitFor({ state: 'hidden' });
   });
 
   it('offers one chip per spelling in code-unit order; a chip narrows the grid and a second press restores it', async () => {
@@ -162,5 +164,8 @@ describe('search screen', () => {
     await page.waitForURL((url) => pathOf({ url: () => url.href } as Page) === BROWSE);
     await waitForCards(page, ['Open Jam old', 'Open Jam new']);
     assert.equal(suite.api.requests.length, asked);
+    await page.goBack();
+    await page.waitForURL((url) => pathOf({ url: () => url.href } as Page) === '/community');
+    await page.getByRole('button', { name: 'Create Jam' }).waitFor();
   });
 });
