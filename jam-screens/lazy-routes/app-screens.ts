@@ -21,3 +21,7 @@ export { LoginRoute } from '@/account/sign-in/login-route';
 export { OtpRoute } from '@/account/otp/otp-route';
 export { WelcomeRoute } from '@/account/welcome/welcome-route';
 export { CommunityJamDetailRoute } from '@/catalogue/hub/community-jam-detail-route';
+export { CommunityBrowseRoute } from '@/catalogue/browse/community-browse-route';
+export { CommunitySearchRoute } from '@/catalogue/search/community-search-route';
+export { IdeasRoute } from '@/catalogue/tabs/ideas-route';
+export { JamTabBar } from '@/catalogue/tabs/jam-tab-bar';
