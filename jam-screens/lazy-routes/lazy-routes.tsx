@@ -30,3 +30,5 @@ export const BuildModeRoute = lazyRoute('BuildModeRoute');
 export const SetupJamRoute = lazyRoute('SetupJamRoute');
 export const CommunityCreatePromptRoute = lazyRoute('CommunityCreatePromptRoute');
 export const CommunityRoute = lazyRoute('CommunityRoute');
+export const AuthLayout = lazyRoute('AuthLayout');
+export const LoginRoute = lazyRoute('LoginRoute');
