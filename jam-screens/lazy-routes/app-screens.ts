@@ -18,3 +18,6 @@ export { CommunityCreatePromptRoute } from '@/jam-screens/create/community-creat
 export { CommunityRoute } from '@/catalogue/hub/community-route';
 export { AuthLayout } from '@/account/auth-group/auth-layout';
 export { LoginRoute } from '@/account/sign-in/login-route';
+export { OnboardingRoute } from '@/account/onboarding/onboarding-route';
+export { OnboardingAvatarRoute } from '@/account/avatars/onboarding-avatar-route';
+export { OnboardingSurveyRoute } from '@/account/survey/onboarding-survey-route';

@@ -32,3 +32,6 @@ export const CommunityCreatePromptRoute = lazyRoute('CommunityCreatePromptRoute'
 export const CommunityRoute = lazyRoute('CommunityRoute');
 export const AuthLayout = lazyRoute('AuthLayout');
 export const LoginRoute = lazyRoute('LoginRoute');
+export const OnboardingRoute = lazyRoute('OnboardingRoute');
+export const OnboardingAvatarRoute = lazyRoute('OnboardingAvatarRoute');
+export const OnboardingSurveyRoute = lazyRoute('OnboardingSurveyRoute');
