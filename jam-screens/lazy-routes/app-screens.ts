@@ -18,6 +18,8 @@ export { CommunityCreatePromptRoute } from '@/jam-screens/create/community-creat
 export { CommunityRoute } from '@/catalogue/hub/community-route';
 export { AuthLayout } from '@/account/auth-group/auth-layout';
 export { LoginRoute } from '@/account/sign-in/login-route';
+export { OtpRoute } from '@/account/otp/otp-route';
+export { WelcomeRoute } from '@/account/welcome/welcome-route';
 export { OnboardingRoute } from '@/account/onboarding/onboarding-route';
 export { OnboardingAvatarRoute } from '@/account/avatars/onboarding-avatar-route';
 export { OnboardingSurveyRoute } from '@/account/survey/onboarding-survey-route';
