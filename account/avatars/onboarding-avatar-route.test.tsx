@@ -45,7 +45,7 @@ describe('OnboardingAvatarRoute', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Avatar 12' }));
     fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
     await screen.findByText('the form');
-    expect(view).toHaveSearchParams({ avatarId: '12' });
+    expect(view.getSearchParams()).toEqual({ avatarId: '12' });
     expect(router.canGoBack()).toBe(false);
   });
 
@@ -58,8 +58,8 @@ describe('OnboardingAvatarRoute', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
     await screen.findByText('the form');
     expect(stackRoutes(view)).toEqual([{ ...form, params: { avatarId: '19' } }]);
-    expect(view).toHavePathname('/onboarding');
-    expect(view).toHaveSearchParams({ avatarId: '19' });
+    expect(view.getPathname()).toBe('/onboarding');
+    expect(view.getSearchParams()).toEqual({ avatarId: '19' });
     expect(router.canGoBack()).toBe(false);
   });
 
@@ -67,13 +67,13 @@ describe('OnboardingAvatarRoute', () => {
     const view = renderRouter(routes, { initialUrl: '/onboarding-avatar?avatarId=3' });
     fireEvent.press(await screen.findByRole('button', { name: 'Go back' }));
     await screen.findByText('the form');
-    expect(view).toHaveSearchParams({});
+    expect(view.getSearchParams()).toEqual({});
   });
 
   it('draws nothing without a session', async () => {
     mockSession = null;
     const view = renderRouter(routes, { initialUrl: '/onboarding-avatar?avatarId=3' });
-    expect(view).toHavePathname('/onboarding-avatar');
+    expect(view.getPathname()).toBe('/onboarding-avatar');
     expect(screen.queryByText('Select Avatar')).toBeNull();
     expect(screen.queryByRole('button')).toBeNull();
   });

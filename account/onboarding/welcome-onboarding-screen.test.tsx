@@ -76,8 +76,8 @@ describe('WelcomeOnboardingScreen', () => {
     const view = renderForm();
     fireEvent.press(await screen.findByRole('button', { name: 'Add avatar' }));
     await screen.findByText('picker');
-    expect(view).toHavePathname('/onboarding-avatar');
-    expect(view).toHaveSearchParams({ avatarId: '6' });
+    expect(view.getPathname()).toBe('/onboarding-avatar');
+    expect(view.getSearchParams()).toEqual({ avatarId: '6' });
   });
 
   it('shows an error 6 below its field and moves what follows down by its shift', async () => {
