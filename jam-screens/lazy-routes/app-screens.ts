@@ -25,3 +25,6 @@ export { CommunityBrowseRoute } from '@/catalogue/browse/community-browse-route'
 export { CommunitySearchRoute } from '@/catalogue/search/community-search-route';
 export { IdeasRoute } from '@/catalogue/tabs/ideas-route';
 export { JamTabBar } from '@/catalogue/tabs/jam-tab-bar';
+export { OnboardingRoute } from '@/account/onboarding/onboarding-route';
+export { OnboardingAvatarRoute } from '@/account/avatars/onboarding-avatar-route';
+export { OnboardingSurveyRoute } from '@/account/survey/onboarding-survey-route';

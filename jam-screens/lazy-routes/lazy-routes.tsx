@@ -38,6 +38,9 @@ export const CommunityJamDetailRoute = lazyRoute('CommunityJamDetailRoute');
 export const CommunityBrowseRoute = lazyRoute('CommunityBrowseRoute');
 export const CommunitySearchRoute = lazyRoute('CommunitySearchRoute');
 export const IdeasRoute = lazyRoute('IdeasRoute');
+export const OnboardingRoute = lazyRoute('OnboardingRoute');
+export const OnboardingAvatarRoute = lazyRoute('OnboardingAvatarRoute');
+export const OnboardingSurveyRoute = lazyRoute('OnboardingSurveyRoute');
 
 /** The tab bar draws the animated kit, so it comes from the screens' chunk as well. */
 export const LazyJamTabBar = lazy(() => import('./app-screens').then((screens) => ({ default: screens.JamTabBar })));
