@@ -1,0 +1,15 @@
+import { profileCopy } from '@/ui-kit/tokens/profile-copy';
+
+const NOT_HANDLE_CHARACTERS = /[^A-Za-z0-9_]/g;
+
+/** The name line: the user's name without surrounding blanks, or the product name when there is none. */
+export function profileName(userName: string | null | undefined): string {
+  const name = userName?.trim() ?? '';
+  return name === '' ? profileCopy.fallbackName : name;
+}
+
+/** The handle line: "@" and the name's ASCII letters, digits and underscores, lower-cased. */
+export function profileHandle(userName: string | null | undefined): string {
+  const handle = (userName ?? '').replace(NOT_HANDLE_CHARACTERS, '').toLowerCase();
+  return handle === '' ? profileCopy.fallbackHandle : `@${handle}`;
+}
