@@ -34,3 +34,7 @@ export const IdeasRoute = lazyRoute('IdeasRoute');
 
 /** The tab bar draws the animated kit, so it comes from the screens' chunk as well. */
 export const LazyJamTabBar = lazy(() => import('./app-screens').then((screens) => ({ default: screens.JamTabBar })));
+export const ProfileRoute = lazyRoute('ProfileRoute');
+export const EditProfileRoute = lazyRoute('EditProfileRoute');
+export const ProfileSelectAvatarRoute = lazyRoute('ProfileSelectAvatarRoute');
+export const SettingsRoute = lazyRoute('SettingsRoute');
