@@ -6,11 +6,12 @@ export type CheckUsernameResponse = { available: boolean; reason?: string };
 export type ValidateReferralResponse = { valid: boolean; error?: string };
 export type ApplyReferralResponse = { success: boolean; error?: string };
 
+/** The answers are handed on unchecked; a success without a body resolves to undefined. */
 export type ProfileApi = {
-  updateUsername(input: UpdateUsernameInput): Promise<UpdateUsernameResponse>;
-  checkUsername(username: string): Promise<CheckUsernameResponse>;
-  validateReferral(code: string): Promise<ValidateReferralResponse>;
-  applyReferral(code: string): Promise<ApplyReferralResponse>;
+  updateUsername(input: UpdateUsernameInput): Promise<UpdateUsernameResponse | undefined>;
+  checkUsername(username: string): Promise<CheckUsernameResponse | undefined>;
+  validateReferral(code: string): Promise<ValidateReferralResponse | undefined>;
+  applyReferral(code: string): Promise<ApplyReferralResponse | undefined>;
 };
 
 const normalizeUsername = (username: string) => username.trim().toLowerCase();

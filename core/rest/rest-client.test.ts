@@ -112,7 +112,8 @@ describe('RestClient.request', () => {
   });
 
   it.each<[string, unknown]>([
-    ['', null],
+    ['', undefined],
+    ['null', null],
     ['plain words', 'plain words'],
     ['{"ok":true}', { ok: true }],
     ['"quoted"', 'quoted'],

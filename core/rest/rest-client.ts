@@ -107,8 +107,10 @@ export class RestClient {
       body: hasBody ? JSON.stringify(options.body) : undefined,
       credentials: this.credentials,
     });
-    const value = parseAnswerText(await response.text());
-    if (response.status >= 200 && response.status <= 299) return value as T;
+    const text = await response.text();
+    // A success without a body resolves to nothing, told apart from a body that reads `null`.
+    if (response.status >= 200 && response.status <= 299) return (text === '' ? undefined : parseAnswerText(text)) as T;
+    const value = parseAnswerText(text);
     throw new RestClientError(failureMessage(value, response.status), response.status, value);
   }
 }
