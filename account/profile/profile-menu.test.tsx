@@ -16,10 +16,10 @@ jest.mock('@/ui-kit/glass/glass-switches', () => ({
   isExpoBlurAvailable: jest.fn(() => false),
 }));
 
-const hostsOf = (type: string) => screen.UNSAFE_root.findAll((node) => node.type === type);
+const hostsOf = (type: string) => screen.UNSAFE_root.findAll((node) => (node.type as unknown) === type);
 const backgroundsOf = () =>
   screen.UNSAFE_root
-    .findAll((node) => node.type === 'View')
+    .findAll((node) => (node.type as unknown) === 'View')
     .map((node) => [node.props.style].flat(Infinity).find((style) => style?.backgroundColor)?.backgroundColor)
     .filter(Boolean);
 
