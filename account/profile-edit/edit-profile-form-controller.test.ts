@@ -1,3 +1,4 @@
+import type { CheckUsernameResponse, UpdateUsernameResponse } from '@/core/rest/profile-api';
 import { RestClientError } from '@/core/rest/rest-client';
 import { USERNAME_FORMAT_MESSAGE, USERNAME_TAKEN_MESSAGE } from '@/core/rules/account-fields';
 import { deferred } from '@/test/kit/deferred';
@@ -6,8 +7,8 @@ import { createEditProfileFormController, type EditProfileFormDeps } from './edi
 
 function setUp(initialUsername = '@Sky_Lark', overrides: Partial<EditProfileFormDeps> = {}) {
   const api = {
-    checkUsername: jest.fn(async (): Promise<{ available: boolean; reason?: string }> => ({ available: true })),
-    updateUsername: jest.fn(async (): Promise<{ success: boolean; error?: string }> => ({ success: true })),
+    checkUsername: jest.fn(async (): Promise<CheckUsernameResponse | undefined> => ({ available: true })),
+    updateUsername: jest.fn(async (): Promise<UpdateUsernameResponse | undefined> => ({ success: true })),
   };
   const onSaved = jest.fn(async () => {});
   const controller = createEditProfileFormController(initialUsername, { api, onSaved, isMockMode: false, ...overrides });
@@ -50,6 +51,13 @@ describe('edit profile save', () => {
     expect(onSaved).toHaveBeenCalledTimes(1);
   });
 
+  it('counts a save answered without a body as saved', async () => {
+    const { controller, api, onSaved } = setUp();
+    api.updateUsername.mockResolvedValueOnce(undefined);
+    await expect(controller.submit(values('@Sky_Lark'))).resolves.toBe(true);
+    expect(onSaved).toHaveBeenCalledTimes(1);
+  });
+
   it('checks a new name lower-cased before saving it', async () => {
     const { controller, api } = setUp();
     await controller.submit(values('@NightOwl'));
@@ -63,7 +71,7 @@ describe('edit profile save', () => {
     ['an answer without a body', undefined],
   ])('%s marks the name taken until it changes; nothing is saved', async (_, answer) => {
     const { controller, api, onSaved } = setUp();
-    api.checkUsername.mockResolvedValueOnce(answer as never);
+    api.checkUsername.mockResolvedValueOnce(answer);
     await expect(controller.submit(values('@NightOwl'))).resolves.toBe(false);
     expect(api.updateUsername).not.toHaveBeenCalled();
     expect(onSaved).not.toHaveBeenCalled();

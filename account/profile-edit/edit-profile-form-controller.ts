@@ -94,7 +94,8 @@ export function createEditProfileFormController(initialUsername: string, initial
       displayName: profile.displayName,
       avatarId: profile.avatarId,
     });
-    if (answer?.success !== true) throw new Error(answer?.error || profileEditCopy.saveFailed);
+    // A success without a body is a save, as in onboarding; a body must say it succeeded.
+    if (answer !== undefined && answer.success !== true) throw new Error(answer.error || profileEditCopy.saveFailed);
     baseline = profile.name;
     savedAwaitingRefresh = profile;
   }
