@@ -18,6 +18,8 @@ export { CommunityCreatePromptRoute } from '@/jam-screens/create/community-creat
 export { CommunityRoute } from '@/catalogue/hub/community-route';
 export { IdeasRoute } from '@/catalogue/tabs/ideas-route';
 export { JamTabBar } from '@/catalogue/tabs/jam-tab-bar';
+export { AuthLayout } from '@/account/auth-group/auth-layout';
+export { LoginRoute } from '@/account/sign-in/login-route';
 export { ProfileRoute } from '@/account/profile/profile-route';
 export { EditProfileRoute } from '@/account/profile-edit/edit-profile-route';
 export { ProfileSelectAvatarRoute } from '@/account/profile-edit/profile-select-avatar-route';

@@ -34,6 +34,8 @@ export const IdeasRoute = lazyRoute('IdeasRoute');
 
 /** The tab bar draws the animated kit, so it comes from the screens' chunk as well. */
 export const LazyJamTabBar = lazy(() => import('./app-screens').then((screens) => ({ default: screens.JamTabBar })));
+export const AuthLayout = lazyRoute('AuthLayout');
+export const LoginRoute = lazyRoute('LoginRoute');
 export const ProfileRoute = lazyRoute('ProfileRoute');
 export const EditProfileRoute = lazyRoute('EditProfileRoute');
 export const ProfileSelectAvatarRoute = lazyRoute('ProfileSelectAvatarRoute');

@@ -1,0 +1,39 @@
+import { Redirect, Stack, usePathname } from 'expo-router';
+
+import { useAuth } from '@/core/auth/auth-provider';
+import { useAuthOnboardingGate } from '@/core/auth/onboarding-gate';
+import { authStackRouteOptions, authStackScreenOptions } from '@/ui-kit/tokens/stack-screen-options';
+
+import { AuthFlowBackdrop } from './auth-flow-background';
+import { resolveAuthGuardRedirect } from './auth-guard';
+import { useClearPendingRouteOnLeave } from './use-clear-pending-route-on-leave';
+import { useSignInStepRouting } from './use-sign-in-step-routing';
+
+/** The sign-in group: its redirects by session and onboarding state, its stack over one background. */
+export function AuthLayout() {
+  const { isLoading, isAuthenticated, session } = useAuth();
+  const gate = useAuthOnboardingGate(session);
+  const pathname = usePathname();
+  const stepRouting = useSignInStepRouting();
+  useClearPendingRouteOnLeave(isAuthenticated);
+
+  const redirect = resolveAuthGuardRedirect({
+    isLoading,
+    isAuthenticated,
+    gateLoaded: gate.loaded,
+    needsWelcome: gate.needsWelcome,
+    pathname,
+    stepRouting,
+  });
+  if (redirect) return <Redirect href={redirect} />;
+
+  return (
+    <AuthFlowBackdrop>
+      <Stack screenOptions={authStackScreenOptions}>
+        <Stack.Screen name="welcome" options={authStackRouteOptions.welcome} />
+        <Stack.Screen name="login" options={authStackRouteOptions.login} />
+        <Stack.Screen name="otp" options={authStackRouteOptions.otp} />
+      </Stack>
+    </AuthFlowBackdrop>
+  );
+}
