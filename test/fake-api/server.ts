@@ -96,6 +96,11 @@ export async function startFakeApi(options: StartFakeApiOptions = {}): Promise<F
   let frameWaiters: ((frame: RecordedSocketFrame) => boolean)[] = [];
   let overrides: FakeOverride[] = [];
   const controls = new Map<string, AreaControls>();
+  const areaControls = <Controls extends AreaControls>(name: string): Controls => {
+    const found = controls.get(name);
+    if (!found) throw new Error(`No fake API area "${name}"`);
+    return found as Controls;
+  };
 
   for (const area of options.areas ?? loadAreas()) {
     controls.set(
@@ -104,6 +109,7 @@ export async function startFakeApi(options: StartFakeApiOptions = {}): Promise<F
         route: routes.add,
         socket: (path, route) => socketRoutes.set(path, route),
         sockets: sockets.channels,
+        area: areaControls,
       }),
     );
   }
@@ -237,11 +243,7 @@ export async function startFakeApi(options: StartFakeApiOptions = {}): Promise<F
       overrides.push({ ...override });
     },
     sockets: sockets.channels,
-    area<Controls extends AreaControls>(name: string) {
-      const found = controls.get(name);
-      if (!found) throw new Error(`No fake API area "${name}"`);
-      return found as Controls;
-    },
+    area: areaControls,
     reset,
     close: async () => {
       sockets.closeAll();

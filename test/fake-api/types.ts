@@ -76,6 +76,8 @@ export type AreaContext = {
   route(method: string, pattern: string, handler: FakeRouteHandler): void;
   socket(path: string, route: SocketRoute): void;
   sockets: SocketChannels;
+  /** Another area's controls, looked up when called (every area has registered by the first request). */
+  area<Controls extends AreaControls>(name: string): Controls;
 };
 
 /** The test controls of an area; `reset`, when given, forgets the area's state (the server's `reset`). */

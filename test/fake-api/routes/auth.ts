@@ -5,15 +5,23 @@ import type { FakeApiArea, RecordedRequest } from '../types';
 export const FAKE_SIGN_IN_CODE = '123456';
 const SESSION_LIFETIME_MS = 24 * 60 * 60 * 1000;
 
-type FakeUser = { userId: string; email: string; userName: string | null };
+export type FakeUser = { userId: string; email: string; userName: string | null; userImage?: string | null };
 
 export type AuthAreaControls = {
   /** The user a verified code signs in as (by default one derived from the address). */
   setUser(user: FakeUser | null): void;
+  /** The user a token is signed in as; changes to it show in that user's later sessions. */
+  signedInUser(token: string): FakeUser | null;
   reset(): void;
 };
 
-function bearer(request: RecordedRequest): string | null {
+/** An address whose name begins with "new" signs in without a name, as a first sign-in does. */
+function defaultUser(email: string): FakeUser {
+  const name = email.split('@')[0];
+  return { userId: `user-${email}`, email, userName: name === '' || name.startsWith('new') ? null : name };
+}
+
+export function bearer(request: RecordedRequest): string | null {
   const header = request.headers.authorization;
   return typeof header === 'string' && header.startsWith('Bearer ') ? header.slice(7) : null;
 }
@@ -29,7 +37,7 @@ export const area: FakeApiArea<AuthAreaControls> = {
     const publicSession = (user: FakeUser, expiresAt: number) => ({
       userId: user.userId,
       userName: user.userName,
-      userImage: null,
+      userImage: user.userImage ?? null,
       email: user.email,
       admin: false,
       needsUsername: user.userName === null,
@@ -52,7 +60,7 @@ export const area: FakeApiArea<AuthAreaControls> = {
       const body = parseJsonObject(request.bodyText);
       const email = String(body.email ?? '');
       if (body.code !== FAKE_SIGN_IN_CODE) return { status: 400, body: { error: 'Invalid code.' } };
-      const user = fixedUser ?? { userId: `user-${email}`, email, userName: email.split('@')[0] || null };
+      const user = fixedUser ?? defaultUser(email);
       return { status: 200, body: issue(user) };
     });
 
@@ -81,6 +89,7 @@ export const area: FakeApiArea<AuthAreaControls> = {
       setUser(user) {
         fixedUser = user;
       },
+      signedInUser: (token) => sessions.get(token)?.user ?? null,
       reset() {
         fixedUser = null;
         sessions.clear();
