@@ -2,6 +2,7 @@ import { Stack } from 'expo-router';
 
 import {
   jamCreatePromptOverlayScreenOptions,
+  jamDetailOverlayScreenOptions,
   jamDetailStackScreenOptions,
 } from '@/ui-kit/tokens/stack-screen-options';
 
@@ -10,6 +11,7 @@ export function CommunityLayout() {
   return (
     <Stack screenOptions={jamDetailStackScreenOptions}>
       <Stack.Screen name="index" />
+      <Stack.Screen name="jam/[jamId]" options={jamDetailOverlayScreenOptions} />
       <Stack.Screen name="create-prompt" options={jamCreatePromptOverlayScreenOptions} />
     </Stack>
   );

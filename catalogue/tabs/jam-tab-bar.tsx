@@ -76,7 +76,8 @@ export function JamTabBar({ state, navigation, insets }: JamTabBarProps) {
                 style={[
                   styles.label,
                   {
-                    width: frame.width,
+                    width: frames.labelWidth,
+                    maxWidth: frames.labelWidth,
                     marginTop: frames.labelGap,
                     fontSize: frames.labelSize,
                     lineHeight: frames.labelLineHeight,

@@ -8,7 +8,7 @@ import { useAuth } from '@/core/auth/auth-provider';
 import { LazyJamTabBar } from '@/jam-screens/lazy-routes/lazy-routes';
 import { jamColors, jamTabs } from '@/ui-kit/tokens/jam';
 
-import { getJamTabBarFrames } from './tab-bar-frames';
+import { getJamTabBarFrames, type TabKey } from './tab-bar-frames';
 import { getTabBarVisibility, type TabBarVisibility } from './tab-bar-visibility';
 
 export const jamTabBarSlotTestId = 'jam-tab-bar';
@@ -27,7 +27,7 @@ const tabScreenOptions: BottomTabNavigationOptions = {
 };
 
 /** A tab's screen options: its title from the bar's table. */
-const tab = (key: (typeof jamTabs)[number]['key']): BottomTabNavigationOptions => ({
+const tab = (key: TabKey): BottomTabNavigationOptions => ({
   title: jamTabs.find((entry) => entry.key === key)?.label,
 });
 

@@ -16,6 +16,7 @@ export { BuildModeRoute } from '@/jam-screens/build/build-mode-route';
 export { SetupJamRoute } from '@/jam-screens/create/setup-jam-route';
 export { CommunityCreatePromptRoute } from '@/jam-screens/create/community-create-prompt-route';
 export { CommunityRoute } from '@/catalogue/hub/community-route';
+export { CommunityJamDetailRoute } from '@/catalogue/hub/community-jam-detail-route';
 export { IdeasRoute } from '@/catalogue/tabs/ideas-route';
 export { JamTabBar } from '@/catalogue/tabs/jam-tab-bar';
 export { AuthLayout } from '@/account/auth-group/auth-layout';
