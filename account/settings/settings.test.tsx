@@ -12,7 +12,7 @@ const mockRouter = { back: jest.fn(), dismissTo: jest.fn() };
 let mockAuth: Partial<AuthContextValue>;
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 jest.mock('@/core/auth/auth-context', () => ({ useAuth: () => mockAuth }));
-jest.mock('@/jam-services/usage/use-usage', () => ({ useAccountUsageBalance: jest.fn(() => ({ data: undefined })) }));
+jest.mock('@/jam-services/usage/use-usage', () => ({ useAccountUsageBalance: jest.fn() }));
 jest.mock('@/core/telemetry/telemetry', () => ({ captureMobileException: jest.fn() }));
 jest.mock('./open-link', () => ({ openLink: jest.fn() }));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -26,6 +26,7 @@ function signedIn(fields: Parameters<typeof publicSession>[0] = {}) {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  jest.mocked(useAccountUsageBalance).mockReturnValue({ data: undefined } as never);
   signedIn();
 });
 
