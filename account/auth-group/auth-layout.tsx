@@ -33,6 +33,9 @@ export function AuthLayout() {
         <Stack.Screen name="welcome" options={authStackRouteOptions.welcome} />
         <Stack.Screen name="login" options={authStackRouteOptions.login} />
         <Stack.Screen name="otp" options={authStackRouteOptions.otp} />
+        <Stack.Screen name="onboarding" options={authStackRouteOptions.onboarding} />
+        <Stack.Screen name="onboarding-avatar" options={authStackRouteOptions['onboarding-avatar']} />
+        <Stack.Screen name="onboarding-survey" options={authStackRouteOptions['onboarding-survey']} />
       </Stack>
     </AuthFlowBackdrop>
   );

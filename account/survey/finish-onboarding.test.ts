@@ -31,30 +31,30 @@ describe('finishOnboarding', () => {
     [null, '/(tabs)/community'],
   ])('with the pending route %p marks, refreshes, takes the route and replaces with %p', async (pending, href) => {
     const { steps, order } = recordingSteps(pending);
-    await createFinishOnboarding(() => steps)();
+    await createFinishOnboarding()(steps);
     expect(order).toEqual(['mark', 'refresh', 'consume', `replace ${href}`]);
   });
 
   it.each(['mark', 'refresh'] as const)('stops when the %s step fails, and a later press tries again', async (step) => {
     const { steps, order, failing } = recordingSteps('/pending', { [step]: new Error('store failed') });
-    const finish = createFinishOnboarding(() => steps);
-    await finish();
+    const finish = createFinishOnboarding();
+    await finish(steps);
     expect(order).not.toContain('consume');
     delete failing[step];
     order.length = 0;
-    await finish();
+    await finish(steps);
     expect(order).toEqual(['mark', 'refresh', 'consume', 'replace /pending']);
   });
 
   it('ignores presses while a finish runs and after it has left', async () => {
     const marked = deferred<void>();
     const { steps, order } = recordingSteps('/pending');
-    const finish = createFinishOnboarding(() => ({ ...steps, markOnboardingComplete: () => marked.promise }));
-    const first = finish();
-    await finish();
+    const finish = createFinishOnboarding();
+    const first = finish({ ...steps, markOnboardingComplete: () => marked.promise });
+    await finish(steps);
     marked.resolve();
     await first;
-    await finish();
+    await finish(steps);
     expect(order).toEqual(['refresh', 'consume', 'replace /pending']);
   });
 });

@@ -11,14 +11,14 @@ export type FinishOnboardingSteps = {
   replace(href: string): void;
 };
 
-export function createFinishOnboarding(steps: () => FinishOnboardingSteps): () => Promise<void> {
+/** The survey's finish; each call takes the steps of its moment, and the guard holds across calls. */
+export function createFinishOnboarding(): (steps: FinishOnboardingSteps) => Promise<void> {
   let running = false;
   let finished = false;
-  return async function finishOnboarding() {
+  return async function finishOnboarding({ markOnboardingComplete, refreshGate, consumePendingAuthRoute, replace }) {
     if (running || finished) return;
     running = true;
     try {
-      const { markOnboardingComplete, refreshGate, consumePendingAuthRoute, replace } = steps();
       await markOnboardingComplete();
       await refreshGate();
       finished = true;

@@ -1,0 +1,278 @@
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useMemo, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+
+import { AuthFlowBackdrop } from '@/account/auth-group';
+import { AuthOnboardingContinueButton } from '@/account/avatars/auth-onboarding-continue-button';
+import { buildOnboardingAvatarIds, parseAvatarIdParam, sessionWithAvatarId } from '@/account/avatars/avatar-ids';
+import { TumblekinAvatar } from '@/account/avatars/tumblekin-avatar';
+import { AuthFigmaFrame, computeAuthKeyboardShift, useAuthFigmaLayout, useAuthKeyboardHeight } from '@/account/canvas';
+import { AuthGradientCircleStroke } from '@/account/controls';
+import { REFERRAL_MAX_LENGTH } from '@/core/rules/account-fields';
+import { resolveAvatarIdFromSession } from '@/core/rules/avatars';
+import type { PublicSession } from '@/core/session/records';
+import { Pushable } from '@/ui-kit/press/pushable';
+import { authColors, authLayout, authOnboardingFigmaLayout as frame } from '@/ui-kit/tokens/auth';
+import {
+  authAvatarChipTokens as chip,
+  authOnboardingCopy as copy,
+  authOnboardingGradientIds as gradientIds,
+  authOnboardingText as look,
+  onboardingUsernameInputMaxLength,
+} from '@/ui-kit/tokens/auth-onboarding';
+
+import { AuthOnboardingAvatarAddButton } from './auth-onboarding-avatar-add-button';
+import { AuthOnboardingField, AuthOnboardingFieldError, FieldLabel } from './auth-onboarding-field';
+import {
+  getOnboardingFieldErrorTopFigma,
+  getOnboardingKeyboardAnchorFigma,
+  getOnboardingStackOffsets,
+  type OnboardingFocusedField,
+} from './onboarding-error-layout';
+import { initialOnboardingDisplayName, initialOnboardingUsername, toUsernameFieldText } from './onboarding-initial-values';
+import { useWelcomeOnboardingForm } from './use-welcome-onboarding-form';
+
+export type WelcomeOnboardingScreenProps = {
+  session: PublicSession;
+  accessToken: string | null;
+  onComplete(): Promise<void> | void;
+};
+
+type FieldKey = Exclude<OnboardingFocusedField, null>;
+
+/** The onboarding profile form: avatar with suggestions, username, display name, referral code, Continue. */
+export function WelcomeOnboardingScreen({ session, accessToken, onComplete }: WelcomeOnboardingScreenProps) {
+  const router = useRouter();
+  const params = useLocalSearchParams<{ avatarId?: string }>();
+  const layout = useAuthFigmaLayout();
+  const { height: screenHeight } = useWindowDimensions();
+  const { keyboardHeight, keyboardDurationMs } = useAuthKeyboardHeight();
+  const form = useWelcomeOnboardingForm({ accessToken, onComplete });
+
+  const [username, setUsername] = useState(() => initialOnboardingUsername(session.email));
+  const [displayName, setDisplayName] = useState(() => initialOnboardingDisplayName(session));
+  const [referralCode, setReferralCode] = useState('');
+  const [avatarId, setAvatarId] = useState(() => parseAvatarIdParam(params.avatarId) ?? resolveAvatarIdFromSession(session));
+  const [focused, setFocused] = useState<OnboardingFocusedField>(null);
+
+  // The picker hands its choice back in the avatarId parameter; one that names no avatar is ignored.
+  const [seenAvatarParam, setSeenAvatarParam] = useState(params.avatarId);
+  if (params.avatarId !== seenAvatarParam) {
+    setSeenAvatarParam(params.avatarId);
+    const chosen = parseAvatarIdParam(params.avatarId);
+    if (chosen !== null) setAvatarId(chosen);
+  }
+
+  const suggestions = useMemo(
+    () => buildOnboardingAvatarIds(sessionWithAvatarId(session, avatarId)),
+    [session, avatarId],
+  );
+
+  const { x, y, scale } = layout;
+  const values = { username, displayName, referralCode };
+  const errors = {
+    username: form.getUsernameError(username),
+    display: form.getDisplayNameError(displayName),
+    referral: form.getReferralError(referralCode),
+  };
+  const offsets = getOnboardingStackOffsets(errors);
+  const anchor = getOnboardingKeyboardAnchorFigma(focused, offsets);
+  const shift =
+    anchor === null ? 0 : computeAuthKeyboardShift({ ...layout, keyboardHeight, screenHeight, anchorBottomFigma: anchor });
+
+  const place = (left: number, top: number) => ({ position: 'absolute' as const, left: x(left), top: y(top) });
+  const focus = (key: FieldKey) => () => setFocused(key);
+  const blur = (key: FieldKey, tell: () => void) => () => {
+    setFocused((current) => (current === key ? null : current));
+    tell();
+  };
+  const inputText = {
+    fontSize: x(look.inputSize),
+    lineHeight: y(look.inputLineHeight),
+  };
+  const inputCommon = {
+    keyboardAppearance: 'dark' as const,
+    maxFontSizeMultiplier: look.inputMaxFontScale,
+    placeholderTextColor: authColors.faint,
+    style: [styles.input, inputText],
+  };
+  const pill = { pillLeft: x(frame.fieldLeft), pillWidth: x(authLayout.pillWidth), pillHeight: y(authLayout.pillHeight), scale };
+  const fieldError = (message: string | null, fieldTop: number, offset: number) =>
+    message ? (
+      <AuthOnboardingFieldError
+        message={message}
+        scale={scale}
+        left={x(frame.usernameLabelLeft)}
+        top={y(getOnboardingFieldErrorTopFigma(fieldTop, offset))}
+      />
+    ) : null;
+
+  const chipSize = x(frame.avatarChipSize);
+  const continueTop = frame.continueTop + offsets.continue;
+
+  return (
+    <AuthFlowBackdrop>
+      <Pressable accessible={false} style={styles.dismissArea} onPress={Keyboard.dismiss} />
+      <AuthFigmaFrame translateY={shift} keyboardDurationMs={keyboardDurationMs}>
+        <Text
+          allowFontScaling={false}
+          style={[
+            styles.title,
+            place(0, frame.titleTop),
+            { width: layout.canvasWidth, fontSize: x(authLayout.onboardingTitleSize), lineHeight: y(authLayout.onboardingTitleLineHeight) },
+          ]}
+        >
+          {copy.title}
+        </Text>
+        <Text
+          allowFontScaling={false}
+          style={[
+            styles.subtitle,
+            place(0, frame.subtitleTop),
+            { width: layout.canvasWidth, fontSize: x(look.subtitleSize), lineHeight: y(look.subtitleLineHeight) },
+          ]}
+        >
+          {copy.subtitle}
+        </Text>
+
+        <View testID="onboarding-hero-avatar" pointerEvents="none" style={place(frame.avatarLeft, frame.avatarTop)}>
+          <TumblekinAvatar session={session} avatarId={avatarId} size={x(frame.avatarSize)} circular />
+        </View>
+
+        {suggestions.map((id, index) => {
+          const selected = id === avatarId;
+          const size = selected ? chipSize - x(chip.selectedInset) : chipSize;
+          return (
+            <View
+              key={id}
+              style={[styles.chip, place(frame.avatarChipLefts[index], frame.avatarChipTop), { width: chipSize, height: chipSize }]}
+            >
+              {selected ? (
+                <AuthGradientCircleStroke size={chipSize} strokeWidth={x(chip.ringStroke)} gradientId={`${gradientIds.chip}${id}`} />
+              ) : null}
+              <Pushable
+                accessibilityRole="button"
+                accessibilityLabel={`${copy.avatarPrefix}${id}`}
+                aria-selected={selected}
+                haptic="selection"
+                containerStyle={{ width: size, height: size }}
+                style={{ width: size, height: size }}
+                onPress={() => setAvatarId(id)}
+              >
+                <TumblekinAvatar session={session} avatarId={id} size={size} circular />
+              </Pushable>
+            </View>
+          );
+        })}
+        <AuthOnboardingAvatarAddButton
+          size={chipSize}
+          style={place(frame.avatarAddLeft, frame.avatarChipTop)}
+          onPress={() => router.push({ pathname: '/onboarding-avatar', params: { avatarId: String(avatarId) } })}
+        />
+
+        <FieldLabel title={copy.usernameLabel} scale={scale} style={place(frame.usernameLabelLeft, frame.usernameLabelTop)} />
+        <AuthOnboardingField
+          {...pill}
+          top={y(frame.usernameFieldTop)}
+          focused={focused === 'username'}
+          hasError={errors.username !== null}
+          gradientId={gradientIds.username}
+        >
+          <TextInput
+            {...inputCommon}
+            accessibilityLabel={copy.usernameLabel}
+            value={username}
+            maxLength={onboardingUsernameInputMaxLength(form.USERNAME_MAX_LENGTH)}
+            autoCapitalize="none"
+            autoCorrect={false}
+            onFocus={focus('username')}
+            onBlur={blur('username', () => form.handleUsernameBlur(username))}
+            onChangeText={(text) => form.handleUsernameChange(toUsernameFieldText(text), setUsername)}
+          />
+        </AuthOnboardingField>
+        {fieldError(errors.username, frame.usernameFieldTop, 0)}
+
+        <FieldLabel
+          title={copy.displayNameLabel}
+          scale={scale}
+          style={place(frame.displayLabelLeft, frame.displayLabelTop + offsets.display)}
+        />
+        <AuthOnboardingField
+          {...pill}
+          top={y(frame.displayFieldTop + offsets.display)}
+          focused={focused === 'display'}
+          hasError={errors.display !== null}
+          gradientId={gradientIds.display}
+        >
+          <TextInput
+            {...inputCommon}
+            accessibilityLabel={copy.displayNameLabel}
+            value={displayName}
+            placeholder={copy.displayNamePlaceholder}
+            maxLength={form.DISPLAY_NAME_MAX_LENGTH}
+            onFocus={focus('display')}
+            onBlur={blur('display', form.handleDisplayNameBlur)}
+            onChangeText={setDisplayName}
+          />
+        </AuthOnboardingField>
+        {fieldError(errors.display, frame.displayFieldTop, offsets.display)}
+
+        <FieldLabel
+          title={copy.referralLabel}
+          optionalSuffix={copy.optionalSuffix}
+          scale={scale}
+          style={place(frame.referralLabelLeft, frame.referralLabelTop + offsets.referral)}
+        />
+        <AuthOnboardingField
+          {...pill}
+          top={y(frame.referralFieldTop + offsets.referral)}
+          focused={focused === 'referral'}
+          hasError={errors.referral !== null}
+          gradientId={gradientIds.referral}
+        >
+          <TextInput
+            {...inputCommon}
+            accessibilityLabel={copy.referralLabel}
+            value={referralCode}
+            placeholder={copy.referralPlaceholder}
+            maxLength={REFERRAL_MAX_LENGTH}
+            autoCapitalize="characters"
+            autoCorrect={false}
+            returnKeyType="done"
+            onSubmitEditing={Keyboard.dismiss}
+            onFocus={focus('referral')}
+            onBlur={blur('referral', () => form.handleReferralBlur(referralCode))}
+            onChangeText={(text) => form.handleReferralChange(text, setReferralCode)}
+          />
+        </AuthOnboardingField>
+        {fieldError(errors.referral, frame.referralFieldTop, offsets.referral)}
+
+        {form.submitError ? (
+          <AuthOnboardingFieldError
+            message={form.submitError}
+            scale={scale}
+            left={x(frame.usernameLabelLeft)}
+            top={y(continueTop - look.formErrorAboveContinue)}
+          />
+        ) : null}
+
+        <AuthOnboardingContinueButton
+          pillWidth={x(authLayout.pillWidth)}
+          pillHeight={y(authLayout.continueHeight)}
+          style={place(frame.fieldLeft, continueTop)}
+          disabled={!form.canSubmit(values) || form.isSubmitting}
+          loading={form.isSubmitting}
+          onPress={() => void form.submit({ ...values, avatarId })}
+        />
+      </AuthFigmaFrame>
+    </AuthFlowBackdrop>
+  );
+}
+
+const styles = StyleSheet.create({
+  dismissArea: { ...StyleSheet.absoluteFill },
+  title: { color: authColors.headline, fontWeight: look.titleWeight, textAlign: 'center' },
+  subtitle: { color: authColors.muted, fontWeight: look.subtitleWeight, textAlign: 'center' },
+  chip: { alignItems: 'center', justifyContent: 'center' },
+  input: { color: authColors.headline, fontWeight: look.inputWeight, padding: 0 },
+});

@@ -1,0 +1,1 @@
+export { OnboardingAvatarRoute as default } from '@/jam-screens/lazy-routes/lazy-routes';

@@ -1,0 +1,1 @@
+export { OnboardingSurveyRoute as default } from '@/jam-screens/lazy-routes/lazy-routes';

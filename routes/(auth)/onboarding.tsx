@@ -1,0 +1,1 @@
+export { OnboardingRoute as default } from '@/jam-screens/lazy-routes/lazy-routes';
