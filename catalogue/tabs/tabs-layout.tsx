@@ -36,13 +36,14 @@ type TabBarSlotProps = BottomTabBarProps & { visibility: TabBarVisibility; heigh
 /** Lies over the bottom of the scenes; under a jam it stays in place, invisible and untouchable. */
 function TabBarSlot({ visibility, height, ...bar }: TabBarSlotProps) {
   if (visibility === 'hidden') return null;
+  const touchable = visibility === 'shown';
   return (
     <View
       testID={jamTabBarSlotTestId}
-      style={[styles.slot, { height }, visibility === 'under-jam' ? styles.underJam : styles.touchable]}
+      style={[styles.slot, { height }, touchable ? styles.touchable : styles.underJam]}
     >
       <Suspense fallback={null}>
-        <LazyJamTabBar {...bar} />
+        <LazyJamTabBar {...bar} touchable={touchable} />
       </Suspense>
     </View>
   );
