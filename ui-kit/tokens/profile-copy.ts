@@ -18,9 +18,6 @@ export const profileCopy = {
 
 export const profileEditCopy = {
   title: 'Edit Profile',
-  usernameLabel: 'Your Username',
-  displayNameLabel: 'Your Display Name',
-  displayNamePlaceholder: 'Display Name',
   save: 'Save Changes',
   saveFailed: 'Failed to update profile',
   saveFailedRetry: 'Could not save your profile. Try again.',

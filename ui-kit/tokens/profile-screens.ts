@@ -21,3 +21,15 @@ export const settingsScreenLayout = {
   upgradeRim,
   upgradeInnerRadius: settingsLayout.upgradeRadius - upgradeRim,
 } as const;
+
+export const profileEditText = {
+  titleSize: 14,
+  titleLineHeight: 18,
+  titleWeight: '700',
+} as const;
+
+export const profileEditGradientIds = {
+  username: 'editProfileUsernameStroke',
+  display: 'editProfileDisplayStroke',
+  chip: 'editProfileAvatar',
+} as const;
