@@ -39,6 +39,35 @@ const STORED_SESSION_DELETE_THROWS = `
   })();
 `;
 
+describe('profile tab, signed out', () => {
+  const suite = useBrowserSuite();
+
+  it('shows the sign-in flow without the bar; its back switches to the community tab', async () => {
+    const { page } = await suite.open('/profile');
+    await page.getByText(SIGN_IN_HEADLINE, { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Continue with Email' }).waitFor();
+    assert.equal(await page.getByRole('button', { name: 'Create Jam' }).count(), 0);
+    assert.equal(await page.getByTestId(TAB_BAR).count(), 0);
+    await page.getByRole('button', { name: 'Go back' }).click();
+    await waitForPath(page, '/community');
+    await page.getByRole('button', { name: 'Create Jam' }).waitFor();
+  });
+
+  it('a code asked from the tab opens the code screen, and the code lands on the community tab', async () => {
+    const { page } = await suite.open('/profile');
+    await page.getByRole('button', { name: 'Continue with Email' }).click();
+    await page.getByPlaceholder('Email address').fill('jane@example.com');
+    await page.getByRole('button', { name: 'Continue', exact: true }).click();
+    await page.waitForURL('**/otp?email=jane%40example.com');
+    await page.getByText('Sent to jane@example.com', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Verification code' }).click();
+    await page.keyboard.type('123456');
+    await page.getByRole('button', { name: 'Verify' }).click();
+    await waitForPath(page, '/community');
+    await page.getByRole('button', { name: 'Upgrade' }).waitFor();
+  });
+});
+
 describe('profile tab, signed in', () => {
   const suite = useBrowserSuite();
 
