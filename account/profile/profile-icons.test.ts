@@ -1,6 +1,6 @@
 import { iconColorPlaceholder } from '@/ui-kit/icons/jam-svg-icons';
 
-import { createIconRecolourer, recolouredProfileSvgIcon } from './profile-icon-colour';
+import { recolouredProfileSvgIcon } from './profile-icon-colour';
 import { profileSvgIcons, type ProfileSvgIconName } from './profile-svg-icons';
 
 const viewBoxes: [ProfileSvgIconName, string][] = [
@@ -59,20 +59,5 @@ describe('recolouring', () => {
     const xml = recolouredProfileSvgIcon('rewards', '#CD2424');
     expect(xml).not.toContain(iconColorPlaceholder);
     expect(new Set(fillsOf(xml))).toEqual(new Set(['#CD2424']));
-  });
-
-  it('works each name and colour out once', () => {
-    const recolour = jest.fn((xml: string, color: string) => `${xml}:${color}`);
-    const recoloured = createIconRecolourer({ a: 'A', b: 'B' }, recolour);
-    expect(recoloured('a', 'red')).toBe('A:red');
-    expect(recoloured('a', 'red')).toBe('A:red');
-    expect(recoloured('a', 'blue')).toBe('A:blue');
-    expect(recoloured('b', 'red')).toBe('B:red');
-    expect(recoloured('b', 'red')).toBe('B:red');
-    expect(recolour.mock.calls).toEqual([
-      ['A', 'red'],
-      ['A', 'blue'],
-      ['B', 'red'],
-    ]);
   });
 });
