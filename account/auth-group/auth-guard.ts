@@ -4,7 +4,7 @@ export type AuthGuardInput = {
   gateLoaded: boolean;
   needsWelcome: boolean;
   pathname: string;
-  /** A sign-in step is routing the new session itself. */
+  /** A sign-in step is routing the new session itself (see `signInAndRoute`). */
   stepRouting: boolean;
 };
 
@@ -12,7 +12,7 @@ export type AuthGuardRedirect = '/onboarding' | '/(tabs)/community' | '/(auth)/l
 
 const onWelcome = (path: string) => path.includes('welcome');
 const onOnboarding = (path: string) => path.includes('onboarding');
-const onSignIn = (path: string) => path.includes('login') || path.includes('otp');
+export const isOnSignInScreen = (path: string) => path.includes('login') || path.includes('otp');
 
 /** Where the sign-in group sends the user from this path, or null to show the group's screen. */
 export function resolveAuthGuardRedirect(input: AuthGuardInput): AuthGuardRedirect | null {
@@ -20,9 +20,9 @@ export function resolveAuthGuardRedirect(input: AuthGuardInput): AuthGuardRedire
   const path = input.pathname;
   if (input.isAuthenticated) {
     if (!input.gateLoaded || onWelcome(path)) return null;
-    if (input.stepRouting && onSignIn(path)) return null;
+    if (input.stepRouting && isOnSignInScreen(path)) return null;
     if (input.needsWelcome) return onOnboarding(path) ? null : '/onboarding';
-    return onSignIn(path) ? '/(tabs)/community' : null;
+    return isOnSignInScreen(path) ? '/(tabs)/community' : null;
   }
   return onOnboarding(path) ? '/(auth)/login' : null;
 }

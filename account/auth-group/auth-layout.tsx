@@ -7,14 +7,14 @@ import { authStackRouteOptions, authStackScreenOptions } from '@/ui-kit/tokens/s
 import { AuthFlowBackdrop } from './auth-flow-background';
 import { resolveAuthGuardRedirect } from './auth-guard';
 import { useClearPendingRouteOnLeave } from './use-clear-pending-route-on-leave';
-import { useSignInStepRouting } from './use-sign-in-step-routing';
+import { useSignInHold } from './use-sign-in-hold';
 
 /** The sign-in group: its redirects by session and onboarding state, its stack over one background. */
 export function AuthLayout() {
   const { isLoading, isAuthenticated, session } = useAuth();
   const gate = useAuthOnboardingGate(session);
   const pathname = usePathname();
-  const stepRouting = useSignInStepRouting();
+  const hold = useSignInHold(pathname);
   useClearPendingRouteOnLeave(isAuthenticated);
 
   const redirect = resolveAuthGuardRedirect({
@@ -23,7 +23,7 @@ export function AuthLayout() {
     gateLoaded: gate.loaded,
     needsWelcome: gate.needsWelcome,
     pathname,
-    stepRouting,
+    stepRouting: hold !== 'idle',
   });
   if (redirect) return <Redirect href={redirect} />;
 

@@ -1,5 +1,5 @@
 import { clearPendingAuthRoute, setPendingAuthRoute } from '@/core/auth/pending-route';
-import { isSignInStepRouting } from '@/core/auth/post-sign-in-route';
+import { getSignInHold, releaseSignInHold } from '@/core/auth/post-sign-in-route';
 import type { PublicSession } from '@/core/session/records';
 import { publicSession } from '@/test/kit/sessions';
 
@@ -25,7 +25,7 @@ function harness(overrides: Overrides = {}) {
       clearError: jest.fn(() => calls.push('clearError')),
       requestEmailOtp: step('requestEmailOtp', overrides.requestFails),
       signInWithGoogle: jest.fn(async () => {
-        calls.push(`signInWithGoogle while ${isSignInStepRouting() ? 'held' : 'free'}`);
+        calls.push(`signInWithGoogle while ${getSignInHold()}`);
         return overrides.google ?? null;
       }),
     },
@@ -42,7 +42,10 @@ function harness(overrides: Overrides = {}) {
   return { calls, actions: createSignInFlowActions(deps) };
 }
 
-beforeEach(() => clearPendingAuthRoute());
+beforeEach(() => {
+  clearPendingAuthRoute();
+  releaseSignInHold();
+});
 
 describe('e-mail path', () => {
   const opened = 'push /otp?email=jane%40example.com';
@@ -90,15 +93,15 @@ describe('Google path', () => {
   it('records "google" before the sign-in starts, and stays put when it is cancelled', async () => {
     const { calls, actions } = harness({ google: null });
     await actions.continueWithGoogle();
-    expect(calls).toEqual(['mode options', 'clearError', 'setLastSignInMethod google', 'signInWithGoogle while held']);
-    expect(isSignInStepRouting()).toBe(false);
+    expect(calls).toEqual(['mode options', 'clearError', 'setLastSignInMethod google', 'signInWithGoogle while signing-in']);
+    expect(getSignInHold()).toBe('idle');
   });
 
   it('starts the sign-in though recording the method fails, then routes to the pending route', async () => {
     setPendingAuthRoute('/jam/plan?prompt=a+b');
     const { calls, actions } = harness({ methodFails: true, google: publicSession({ userName: 'ada', needsUsername: false }) });
     await actions.continueWithGoogle();
-    expect(calls.slice(-2)).toEqual(['signInWithGoogle while held', 'replace /jam/plan?prompt=a+b']);
+    expect(calls.slice(-2)).toEqual(['signInWithGoogle while signing-in', 'replace /jam/plan?prompt=a+b']);
   });
 
   it('sends a new user to onboarding', async () => {
@@ -111,6 +114,6 @@ describe('Google path', () => {
     const { calls, actions } = harness({ firstUserDev: true });
     await actions.continueWithGoogle();
     expect(calls).not.toContain('setLastSignInMethod google');
-    expect(calls).toContain('signInWithGoogle while held');
+    expect(calls).toContain('signInWithGoogle while signing-in');
   });
 });

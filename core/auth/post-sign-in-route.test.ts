@@ -4,10 +4,11 @@ import { publicSession } from '@/test/kit/sessions';
 
 import { clearPendingAuthRoute, consumePendingAuthRoute, setPendingAuthRoute } from './pending-route';
 import {
-  isSignInStepRouting,
+  getSignInHold,
+  releaseSignInHold,
   resolvePostSignInHref,
   signInAndRoute,
-  subscribeSignInStepRouting,
+  subscribeSignInHold,
 } from './post-sign-in-route';
 
 const named = publicSession({ userId: 'u-1', userName: 'ada', needsUsername: false });
@@ -15,7 +16,10 @@ const nameless = publicSession({ userId: 'u-2', userName: null });
 const read = (id?: string) => () => Promise.resolve({ onboardingCompletedUserId: id });
 const failingRead = () => Promise.reject(new Error('secure store locked'));
 
-beforeEach(() => clearPendingAuthRoute());
+beforeEach(() => {
+  clearPendingAuthRoute();
+  releaseSignInHold();
+});
 
 describe('where a sign-in leads', () => {
   it.each<[string, PublicSession, string | null, () => Promise<{ onboardingCompletedUserId?: string }>, string]>([
@@ -42,38 +46,50 @@ describe('where a sign-in leads', () => {
 });
 
 describe('one navigation per sign-in', () => {
-  it('holds the guard from before the sign-in starts until after its replace', async () => {
+  it('holds the guard from before the sign-in starts until its replace has landed', async () => {
     const seen: string[] = [];
-    const unsubscribe = subscribeSignInStepRouting(() => seen.push(isSignInStepRouting() ? 'raised' : 'lowered'));
+    const unsubscribe = subscribeSignInHold(() => seen.push(getSignInHold()));
     const signedIn = deferred<PublicSession | null>();
     const replace = jest.fn((href: string) => seen.push(`replace ${href}`));
     const signIn = jest.fn(() => {
-      seen.push(`signing in while ${isSignInStepRouting() ? 'held' : 'free'}`);
+      seen.push(`signing in while ${getSignInHold()}`);
       return signedIn.promise;
     });
 
     const running = signInAndRoute(signIn, { replace, readPreferences: read() });
     signedIn.resolve(named);
     await expect(running).resolves.toBe(named);
-    unsubscribe();
+    expect(seen).toEqual(['signing-in', 'signing in while signing-in', 'replace /(tabs)/community', 'leaving']);
 
-    expect(seen).toEqual(['raised', 'signing in while held', 'replace /(tabs)/community', 'lowered']);
-    expect(isSignInStepRouting()).toBe(false);
+    releaseSignInHold();
+    unsubscribe();
+    expect(getSignInHold()).toBe('idle');
   });
 
   it.each<[string, () => Promise<PublicSession | null>]>([
     ['gives no session', () => Promise.resolve(null)],
     ['fails', () => Promise.reject(new Error('Invalid code.'))],
-  ])('lowers the hold without navigating when the sign-in %s', async (_name, signIn) => {
+  ])('drops the hold without navigating when the sign-in %s', async (_name, signIn) => {
     const replace = jest.fn();
     await signInAndRoute(signIn, { replace }).catch(() => undefined);
     expect(replace).not.toHaveBeenCalled();
-    expect(isSignInStepRouting()).toBe(false);
+    expect(getSignInHold()).toBe('idle');
   });
 
   it('passes a failed sign-in on to its caller', async () => {
     await expect(signInAndRoute(() => Promise.reject(new Error('Invalid code.')), { replace: jest.fn() })).rejects.toThrow(
       'Invalid code.',
     );
+  });
+
+  it('a release only ends a hold whose replace has run', async () => {
+    const signedIn = deferred<PublicSession | null>();
+    const running = signInAndRoute(() => signedIn.promise, { replace: jest.fn(), readPreferences: read() });
+    releaseSignInHold();
+    expect(getSignInHold()).toBe('signing-in');
+    signedIn.resolve(named);
+    await running;
+    releaseSignInHold();
+    expect(getSignInHold()).toBe('idle');
   });
 });

@@ -25,24 +25,32 @@ export async function resolvePostSignInHref(
   return consumePendingAuthRoute() ?? postAuthHref(session, completedUserId);
 }
 
-// Raised while a sign-in step runs and routes on its own, so that the sign-in group's guard does not
-// move the new session on as well (one navigation per sign-in).
-let stepRouting = false;
+// The sign-in group's guard holds off while a sign-in step routes the new session itself (one
+// navigation per sign-in): from before the step starts ("signing-in") until its replace has landed
+// ("leaving" until the group sees a path off the sign-in screens, or unmounts).
+export type SignInHold = 'idle' | 'signing-in' | 'leaving';
+
+let hold: SignInHold = 'idle';
 const listeners = new Set<() => void>();
 
-function setStepRouting(value: boolean): void {
-  if (stepRouting === value) return;
-  stepRouting = value;
+function setHold(value: SignInHold): void {
+  if (hold === value) return;
+  hold = value;
   listeners.forEach((listener) => listener());
 }
 
-export function isSignInStepRouting(): boolean {
-  return stepRouting;
+export function getSignInHold(): SignInHold {
+  return hold;
 }
 
-export function subscribeSignInStepRouting(listener: () => void): () => void {
+export function subscribeSignInHold(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
+}
+
+/** Ends a "leaving" hold: the step's replace has taken the user off the sign-in screens. */
+export function releaseSignInHold(): void {
+  if (hold === 'leaving') setHold('idle');
 }
 
 export type SignInStepDeps = {
@@ -53,18 +61,32 @@ export type SignInStepDeps = {
 /**
  * Runs one sign-in (a code check, a Google sign-in) and replaces the screen with where it leads. The
  * guard's hold is raised before the sign-in starts, because the new session can reach the guard before
- * this routing does, and lowered after the replace or when the sign-in fails or gives no session.
+ * this routing does; it drops when the sign-in fails or gives no session, and once the replace has
+ * landed otherwise.
  */
 export async function signInAndRoute(
   signIn: () => Promise<PublicSession | null>,
   deps: SignInStepDeps,
 ): Promise<PublicSession | null> {
-  setStepRouting(true);
+  setHold('signing-in');
+  let session: PublicSession | null;
   try {
-    const session = await signIn();
-    if (session) deps.replace(await resolvePostSignInHref(session, deps.readPreferences));
-    return session;
-  } finally {
-    setStepRouting(false);
+    session = await signIn();
+  } catch (failure) {
+    setHold('idle');
+    throw failure;
   }
+  if (!session) {
+    setHold('idle');
+    return null;
+  }
+  const href = await resolvePostSignInHref(session, deps.readPreferences);
+  try {
+    deps.replace(href);
+  } catch (failure) {
+    setHold('idle');
+    throw failure;
+  }
+  setHold('leaving');
+  return session;
 }
