@@ -37,7 +37,7 @@ export function OnboardingSurveyScreen({ onComplete, onSkip }: OnboardingSurveyS
           paddingLeft: offsetX + x(frame.optionLeft),
         }}
       >
-        <View style={{ gap: y(frame.optionGap) }}>
+        <View style={{ width: x(look.optionWidth), gap: y(frame.optionGap) }}>
           {flow.currentOptions.map((label) => (
             <SurveyOptionPill
               key={`${flow.currentStep}-${label}`}
