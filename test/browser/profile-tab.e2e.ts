@@ -79,6 +79,14 @@ describe('profile tab, signed in', () => {
       await page.getByText(label, { exact: true }).waitFor();
     }
     await page.getByTestId(TAB_BAR).waitFor();
+    // A browser has no blur view: both cards draw the flat fill under the two washes.
+    assert.equal(await page.getByTestId('profile-menu-card-opaque-fill').count(), 2);
+    // The hub beneath (every tab stays mounted) draws the star too: each drawing names its own gradient.
+    const starGradients = await page
+      .locator('linearGradient[id^="upgradeStarGradient"]')
+      .evaluateAll((nodes) => nodes.map((node) => node.id));
+    assert.ok(starGradients.length >= 2, `stars drawn: ${starGradients.join(', ')}`);
+    assert.equal(new Set(starGradients).size, starGradients.length);
 
     const before = pageRequests(suite);
     for (const label of ['Upgrade Now', ...PROFILE_ROWS]) await page.getByRole('button', { name: label, exact: true }).click();
