@@ -11,7 +11,7 @@ import { jamColors, jamTabs } from '@/ui-kit/tokens/jam';
 import { getJamTabBarFrames, type TabKey } from './tab-bar-frames';
 import { getTabBarVisibility, type TabBarVisibility } from './tab-bar-visibility';
 
-export const jamTabBarSlotTestId = 'jam-tab-bar';
+const jamTabBarSlotTestId = 'jam-tab-bar';
 
 const tabsTheme: Theme = {
   ...DarkTheme,
