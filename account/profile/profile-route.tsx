@@ -1,4 +1,4 @@
-import { useRouter, type Href } from 'expo-router';
+import { useIsFocused, useRouter, type Href } from 'expo-router';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,15 +12,16 @@ import { profileRouteView } from './profile-route-view';
 
 const COMMUNITY_HREF = '/(tabs)/community' as Href;
 
-/** The profile tab's root: the profile when signed in, else the sign-in flow in its place. */
+/** The profile tab's root: the profile when signed in, else (while the tab shows) the sign-in flow in its place. */
 export function ProfileRoute() {
   const router = useRouter();
   const { isLoading, isAuthenticated, session } = useAuth();
+  const isFocused = useIsFocused();
   const onEditProfile = useCallback(() => router.push('/profile/edit'), [router]);
   const onOpenSettings = useCallback(() => router.push('/profile/settings'), [router]);
   const onBack = useCallback(() => router.navigate(COMMUNITY_HREF), [router]);
 
-  const view = profileRouteView({ isLoading, isAuthenticated, session });
+  const view = profileRouteView({ isLoading, isAuthenticated, session, isFocused });
   if (view === 'nothing') return null;
   if (view === 'profile' && session !== null) {
     return <ProfileScreen session={session} onEditProfile={onEditProfile} onOpenSettings={onOpenSettings} />;

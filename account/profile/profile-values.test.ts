@@ -40,7 +40,15 @@ describe('profile route view', () => {
     ['signed out', { isLoading: false, isAuthenticated: false, session: null }, 'sign-in'],
     ['a session without a token', { isLoading: false, isAuthenticated: false, session }, 'sign-in'],
     ['a session without a token while loading', { isLoading: true, isAuthenticated: false, session }, 'sign-in'],
-  ] as const)('%s: %s', (_, auth, view) => {
-    expect(profileRouteView(auth)).toBe(view);
+  ] as const)('%s shows %s', (_, auth, view) => {
+    expect(profileRouteView({ ...auth, isFocused: true })).toBe(view);
+  });
+
+  it.each([
+    ['signed out', { isLoading: false, isAuthenticated: false, session: null }, 'nothing'],
+    ['a session without a token', { isLoading: false, isAuthenticated: false, session }, 'nothing'],
+    ['signed in', { isLoading: false, isAuthenticated: true, session }, 'profile'],
+  ] as const)('behind another tab, %s shows %s', (_, auth, view) => {
+    expect(profileRouteView({ ...auth, isFocused: false })).toBe(view);
   });
 });
