@@ -11,6 +11,8 @@ export function CommunityLayout() {
   return (
     <Stack screenOptions={jamDetailStackScreenOptions}>
       <Stack.Screen name="index" />
+      <Stack.Screen name="browse" />
+      <Stack.Screen name="search" />
       <Stack.Screen name="jam/[jamId]" options={jamDetailOverlayScreenOptions} />
       <Stack.Screen name="create-prompt" options={jamCreatePromptOverlayScreenOptions} />
     </Stack>

@@ -21,6 +21,8 @@ export { SetupJamRoute } from '@/jam-screens/create/setup-jam-route';
 export { CommunityCreatePromptRoute } from '@/jam-screens/create/community-create-prompt-route';
 export { CommunityRoute } from '@/catalogue/hub/community-route';
 export { CommunityJamDetailRoute } from '@/catalogue/hub/community-jam-detail-route';
+export { CommunityBrowseRoute } from '@/catalogue/browse/community-browse-route';
+export { CommunitySearchRoute } from '@/catalogue/search/community-search-route';
 export { IdeasRoute } from '@/catalogue/tabs/ideas-route';
 export { JamTabBar } from '@/catalogue/tabs/jam-tab-bar';
 export { AuthLayout } from '@/account/auth-group/auth-layout';

@@ -35,6 +35,8 @@ export const SetupJamRoute = lazyRoute('SetupJamRoute');
 export const CommunityCreatePromptRoute = lazyRoute('CommunityCreatePromptRoute');
 export const CommunityRoute = lazyRoute('CommunityRoute');
 export const CommunityJamDetailRoute = lazyRoute('CommunityJamDetailRoute');
+export const CommunityBrowseRoute = lazyRoute('CommunityBrowseRoute');
+export const CommunitySearchRoute = lazyRoute('CommunitySearchRoute');
 export const IdeasRoute = lazyRoute('IdeasRoute');
 
 /** The tab bar draws the animated kit, so it comes from the screens' chunk as well. */
