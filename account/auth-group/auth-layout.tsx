@@ -1,4 +1,4 @@
-import { Redirect, Stack, usePathname } from 'expo-router';
+import { DarkTheme, Redirect, Stack, ThemeProvider, usePathname } from 'expo-router';
 
 import { useAuth } from '@/core/auth/auth-provider';
 import { useAuthOnboardingGate } from '@/core/auth/onboarding-gate';
@@ -8,6 +8,12 @@ import { AuthFlowBackdrop } from './auth-flow-background';
 import { resolveAuthGuardRedirect } from './auth-guard';
 import { useClearPendingRouteOnLeave } from './use-clear-pending-route-on-leave';
 import { useSignInHold } from './use-sign-in-hold';
+
+// The screens lie on the layout's one background, so the navigator paints none of its own under them.
+const authStackTheme = {
+  ...DarkTheme,
+  colors: { ...DarkTheme.colors, background: authStackScreenOptions.contentStyle.backgroundColor },
+};
 
 /** The sign-in group: its redirects by session and onboarding state, its stack over one background. */
 export function AuthLayout() {
@@ -29,14 +35,16 @@ export function AuthLayout() {
 
   return (
     <AuthFlowBackdrop>
-      <Stack screenOptions={authStackScreenOptions}>
-        <Stack.Screen name="welcome" options={authStackRouteOptions.welcome} />
-        <Stack.Screen name="login" options={authStackRouteOptions.login} />
-        <Stack.Screen name="otp" options={authStackRouteOptions.otp} />
-        <Stack.Screen name="onboarding" options={authStackRouteOptions.onboarding} />
-        <Stack.Screen name="onboarding-avatar" options={authStackRouteOptions['onboarding-avatar']} />
-        <Stack.Screen name="onboarding-survey" options={authStackRouteOptions['onboarding-survey']} />
-      </Stack>
+      <ThemeProvider value={authStackTheme}>
+        <Stack screenOptions={authStackScreenOptions}>
+          <Stack.Screen name="welcome" options={authStackRouteOptions.welcome} />
+          <Stack.Screen name="login" options={authStackRouteOptions.login} />
+          <Stack.Screen name="otp" options={authStackRouteOptions.otp} />
+          <Stack.Screen name="onboarding" options={authStackRouteOptions.onboarding} />
+          <Stack.Screen name="onboarding-avatar" options={authStackRouteOptions['onboarding-avatar']} />
+          <Stack.Screen name="onboarding-survey" options={authStackRouteOptions['onboarding-survey']} />
+        </Stack>
+      </ThemeProvider>
     </AuthFlowBackdrop>
   );
 }

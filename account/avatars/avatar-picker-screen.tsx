@@ -6,11 +6,11 @@ import { AuthFigmaFrame, useAuthFigmaLayout } from '@/account/canvas';
 import { AuthGradientCircleStroke } from '@/account/controls';
 import { isValidAvatarId } from '@/core/rules/avatars';
 import { JamBackChromeButton } from '@/ui-kit/chrome/jam-back-chrome-button';
-import { Pushable } from '@/ui-kit/press/pushable';
 import { authAvatarPickerFigmaLayout as frame, authColors, authLayout } from '@/ui-kit/tokens/auth';
-import { authAvatarPickerCopy as copy, authAvatarPickerText as look, authOnboardingCopy } from '@/ui-kit/tokens/auth-onboarding';
+import { authAvatarPickerCopy as copy, authAvatarPickerText as look } from '@/ui-kit/tokens/auth-onboarding';
 
 import { AuthOnboardingContinueButton } from './auth-onboarding-continue-button';
+import { AvatarChoiceButton } from './avatar-choice-button';
 import { getAllAvatarIds, type AvatarSession } from './avatar-ids';
 import { avatarGridCells } from './avatar-grid';
 import { TumblekinAvatar } from './tumblekin-avatar';
@@ -55,34 +55,20 @@ export function AvatarPickerScreen({ session, initialAvatarId, onApply, onBack }
           <TumblekinAvatar session={session} avatarId={selectedId} size={heroSize - inset} circular />
         </View>
 
-        {avatarGridCells(getAllAvatarIds()).map(({ id, column, row }) => {
-          const selected = id === selectedId;
-          const avatarSize = selected ? cellSize - inset : cellSize;
-          return (
-            <View
-              key={id}
-              style={[
-                styles.centred,
-                { left: x(column - frame.cellSize / 2), top: y(row), width: cellSize, height: cellSize },
-              ]}
-            >
-              {selected ? (
-                <AuthGradientCircleStroke size={cellSize} strokeWidth={ring} gradientId={`${look.cellGradientId}${id}`} />
-              ) : null}
-              <Pushable
-                accessibilityRole="button"
-                accessibilityLabel={`${authOnboardingCopy.avatarPrefix}${id}`}
-                aria-selected={selected}
-                haptic="selection"
-                containerStyle={{ width: avatarSize, height: avatarSize }}
-                style={{ width: avatarSize, height: avatarSize }}
-                onPress={() => setSelectedId(id)}
-              >
-                <TumblekinAvatar session={session} avatarId={id} size={avatarSize} circular />
-              </Pushable>
-            </View>
-          );
-        })}
+        {avatarGridCells(getAllAvatarIds()).map(({ id, column, row }) => (
+          <AvatarChoiceButton
+            key={id}
+            session={session}
+            avatarId={id}
+            size={cellSize}
+            selected={id === selectedId}
+            ringStroke={ring}
+            selectedInset={inset}
+            gradientId={look.cellGradientId}
+            style={{ left: x(column - frame.cellSize / 2), top: y(row) }}
+            onPress={() => setSelectedId(id)}
+          />
+        ))}
 
         <AuthOnboardingContinueButton
           label={copy.apply}

@@ -1,17 +1,16 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useMemo, useState } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { AuthFlowBackdrop } from '@/account/auth-group';
 import { AuthOnboardingContinueButton } from '@/account/avatars/auth-onboarding-continue-button';
+import { AvatarChoiceButton } from '@/account/avatars/avatar-choice-button';
 import { buildOnboardingAvatarIds, parseAvatarIdParam, sessionWithAvatarId } from '@/account/avatars/avatar-ids';
 import { TumblekinAvatar } from '@/account/avatars/tumblekin-avatar';
 import { AuthFigmaFrame, computeAuthKeyboardShift, useAuthFigmaLayout, useAuthKeyboardHeight } from '@/account/canvas';
-import { AuthGradientCircleStroke } from '@/account/controls';
 import { REFERRAL_MAX_LENGTH } from '@/core/rules/account-fields';
 import { resolveAvatarIdFromSession } from '@/core/rules/avatars';
 import type { PublicSession } from '@/core/session/records';
-import { Pushable } from '@/ui-kit/press/pushable';
 import { authColors, authLayout, authOnboardingFigmaLayout as frame } from '@/ui-kit/tokens/auth';
 import {
   authAvatarChipTokens as chip,
@@ -39,6 +38,12 @@ export type WelcomeOnboardingScreenProps = {
 };
 
 type FieldKey = Exclude<OnboardingFocusedField, null>;
+
+const onboardingFieldTops: Record<FieldKey, { labelTop: number; fieldTop: number }> = {
+  username: { labelTop: frame.usernameLabelTop, fieldTop: frame.usernameFieldTop },
+  display: { labelTop: frame.displayLabelTop, fieldTop: frame.displayFieldTop },
+  referral: { labelTop: frame.referralLabelTop, fieldTop: frame.referralFieldTop },
+};
 
 /** The onboarding profile form: avatar with suggestions, username, display name, referral code, Continue. */
 export function WelcomeOnboardingScreen({ session, accessToken, onComplete }: WelcomeOnboardingScreenProps) {
@@ -97,15 +102,28 @@ export function WelcomeOnboardingScreen({ session, accessToken, onComplete }: We
     style: [styles.input, inputText],
   };
   const pill = { pillLeft: x(frame.fieldLeft), pillWidth: x(authLayout.pillWidth), pillHeight: y(authLayout.pillHeight), scale };
-  const fieldError = (message: string | null, fieldTop: number, offset: number) =>
-    message ? (
-      <AuthOnboardingFieldError
-        message={message}
-        scale={scale}
-        left={x(frame.usernameLabelLeft)}
-        top={y(getOnboardingFieldErrorTopFigma(fieldTop, offset))}
-      />
-    ) : null;
+  // Label, pill and error line of one field, pushed down by the errors above it.
+  const fieldBlock = (key: FieldKey, label: string, optionalSuffix: string | undefined, input: ReactNode) => {
+    const { labelTop, fieldTop } = onboardingFieldTops[key];
+    const offset = key === 'username' ? 0 : offsets[key];
+    const error = errors[key];
+    return (
+      <>
+        <FieldLabel title={label} optionalSuffix={optionalSuffix} scale={scale} style={place(frame.usernameLabelLeft, labelTop + offset)} />
+        <AuthOnboardingField {...pill} top={y(fieldTop + offset)} focused={focused === key} hasError={error !== null} gradientId={gradientIds[key]}>
+          {input}
+        </AuthOnboardingField>
+        {error ? (
+          <AuthOnboardingFieldError
+            message={error}
+            scale={scale}
+            left={x(frame.usernameLabelLeft)}
+            top={y(getOnboardingFieldErrorTopFigma(fieldTop, offset))}
+          />
+        ) : null}
+      </>
+    );
+  };
 
   const chipSize = x(frame.avatarChipSize);
   const continueTop = frame.continueTop + offsets.continue;
@@ -139,45 +157,27 @@ export function WelcomeOnboardingScreen({ session, accessToken, onComplete }: We
           <TumblekinAvatar session={session} avatarId={avatarId} size={x(frame.avatarSize)} circular />
         </View>
 
-        {suggestions.map((id, index) => {
-          const selected = id === avatarId;
-          const size = selected ? chipSize - x(chip.selectedInset) : chipSize;
-          return (
-            <View
-              key={id}
-              style={[styles.chip, place(frame.avatarChipLefts[index], frame.avatarChipTop), { width: chipSize, height: chipSize }]}
-            >
-              {selected ? (
-                <AuthGradientCircleStroke size={chipSize} strokeWidth={x(chip.ringStroke)} gradientId={`${gradientIds.chip}${id}`} />
-              ) : null}
-              <Pushable
-                accessibilityRole="button"
-                accessibilityLabel={`${copy.avatarPrefix}${id}`}
-                aria-selected={selected}
-                haptic="selection"
-                containerStyle={{ width: size, height: size }}
-                style={{ width: size, height: size }}
-                onPress={() => setAvatarId(id)}
-              >
-                <TumblekinAvatar session={session} avatarId={id} size={size} circular />
-              </Pushable>
-            </View>
-          );
-        })}
+        {suggestions.map((id, index) => (
+          <AvatarChoiceButton
+            key={id}
+            session={session}
+            avatarId={id}
+            size={chipSize}
+            selected={id === avatarId}
+            ringStroke={x(chip.ringStroke)}
+            selectedInset={x(chip.selectedInset)}
+            gradientId={gradientIds.chip}
+            style={place(frame.avatarChipLefts[index], frame.avatarChipTop)}
+            onPress={() => setAvatarId(id)}
+          />
+        ))}
         <AuthOnboardingAvatarAddButton
           size={chipSize}
           style={place(frame.avatarAddLeft, frame.avatarChipTop)}
           onPress={() => router.push({ pathname: '/onboarding-avatar', params: { avatarId: String(avatarId) } })}
         />
 
-        <FieldLabel title={copy.usernameLabel} scale={scale} style={place(frame.usernameLabelLeft, frame.usernameLabelTop)} />
-        <AuthOnboardingField
-          {...pill}
-          top={y(frame.usernameFieldTop)}
-          focused={focused === 'username'}
-          hasError={errors.username !== null}
-          gradientId={gradientIds.username}
-        >
+        {fieldBlock('username', copy.usernameLabel, undefined,
           <TextInput
             {...inputCommon}
             accessibilityLabel={copy.usernameLabel}
@@ -188,22 +188,9 @@ export function WelcomeOnboardingScreen({ session, accessToken, onComplete }: We
             onFocus={focus('username')}
             onBlur={blur('username', () => form.handleUsernameBlur(username))}
             onChangeText={(text) => form.handleUsernameChange(toUsernameFieldText(text), setUsername)}
-          />
-        </AuthOnboardingField>
-        {fieldError(errors.username, frame.usernameFieldTop, 0)}
-
-        <FieldLabel
-          title={copy.displayNameLabel}
-          scale={scale}
-          style={place(frame.displayLabelLeft, frame.displayLabelTop + offsets.display)}
-        />
-        <AuthOnboardingField
-          {...pill}
-          top={y(frame.displayFieldTop + offsets.display)}
-          focused={focused === 'display'}
-          hasError={errors.display !== null}
-          gradientId={gradientIds.display}
-        >
+          />,
+        )}
+        {fieldBlock('display', copy.displayNameLabel, undefined,
           <TextInput
             {...inputCommon}
             accessibilityLabel={copy.displayNameLabel}
@@ -213,23 +200,9 @@ export function WelcomeOnboardingScreen({ session, accessToken, onComplete }: We
             onFocus={focus('display')}
             onBlur={blur('display', form.handleDisplayNameBlur)}
             onChangeText={setDisplayName}
-          />
-        </AuthOnboardingField>
-        {fieldError(errors.display, frame.displayFieldTop, offsets.display)}
-
-        <FieldLabel
-          title={copy.referralLabel}
-          optionalSuffix={copy.optionalSuffix}
-          scale={scale}
-          style={place(frame.referralLabelLeft, frame.referralLabelTop + offsets.referral)}
-        />
-        <AuthOnboardingField
-          {...pill}
-          top={y(frame.referralFieldTop + offsets.referral)}
-          focused={focused === 'referral'}
-          hasError={errors.referral !== null}
-          gradientId={gradientIds.referral}
-        >
+          />,
+        )}
+        {fieldBlock('referral', copy.referralLabel, copy.optionalSuffix,
           <TextInput
             {...inputCommon}
             accessibilityLabel={copy.referralLabel}
@@ -243,9 +216,8 @@ export function WelcomeOnboardingScreen({ session, accessToken, onComplete }: We
             onFocus={focus('referral')}
             onBlur={blur('referral', () => form.handleReferralBlur(referralCode))}
             onChangeText={(text) => form.handleReferralChange(text, setReferralCode)}
-          />
-        </AuthOnboardingField>
-        {fieldError(errors.referral, frame.referralFieldTop, offsets.referral)}
+          />,
+        )}
 
         {form.submitError ? (
           <AuthOnboardingFieldError
@@ -273,6 +245,5 @@ const styles = StyleSheet.create({
   dismissArea: { ...StyleSheet.absoluteFill },
   title: { color: authColors.headline, fontWeight: look.titleWeight, textAlign: 'center' },
   subtitle: { color: authColors.muted, fontWeight: look.subtitleWeight, textAlign: 'center' },
-  chip: { alignItems: 'center', justifyContent: 'center' },
   input: { color: authColors.headline, fontWeight: look.inputWeight, padding: 0 },
 });

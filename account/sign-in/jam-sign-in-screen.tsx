@@ -228,7 +228,7 @@ const styles = StyleSheet.create({
   divider: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   hairline: { height: StyleSheet.hairlineWidth, backgroundColor: authColors.divider },
   dividerText: { color: authColors.muted, fontWeight: '500' },
-  field: { alignSelf: 'stretch', color: authColors.headline, fontWeight: '500', padding: 0 },
+  field: { alignSelf: 'stretch', color: authColors.headline, fontWeight: '500', padding: 0, outlineWidth: 0 },
   message: { textAlign: 'center' },
   error: { color: authErrorColor },
   warning: { color: authColors.muted },

@@ -43,7 +43,7 @@ export function AuthWelcomeLogoTransition({ size }: { size: number }) {
   const box = { width: size, height: size };
 
   return (
-    <Animated.View style={[box, square]} role="img" aria-label={authWelcomeCopy.logoLabel}>
+    <Animated.View style={[box, square]} accessible role="img" aria-label={authWelcomeCopy.logoLabel}>
       <Animated.View style={[styles.layer, styles.screenBlend, white]} testID="welcome-logo-white">
         <Image source={authAssets.welcomeLogoWhite} contentFit="contain" style={styles.fill} />
       </Animated.View>

@@ -3,10 +3,11 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import type { AuthAreaControls } from '../fake-api/routes/auth';
+import { FAKE_SIGN_IN_CODE, type AuthAreaControls } from '../fake-api/routes/auth';
 import type { ProfileAreaControls } from '../fake-api/routes/profile';
 import type { RecordedRequest } from '../fake-api/types';
 import { waitUntil } from './poll';
+import { requestCode } from './sign-in-page';
 import { useBrowserSuite, type BrowserSuite } from './suite';
 
 const EMAIL = 'jane.doe+x@example.com';
@@ -37,125 +38,6 @@ const describeRequest = (request: RecordedRequest) =>
 const avatarFileRequests = (suite: BrowserSuite) =>
   suite.api.requests.filter((request) => request.path.startsWith('/avatars/derivatives/')).map((request) => request.path);
 
-describe('onboarding form', () => {
-  const suite = useBrowserSuite();
-
-  it('starts from the address and the seeded avatar, with Continue disabled until a display name', async () => {
-    const { page } = await openAsNewUser(suite, '/onboarding');
-    await page.getByText('Just a step away from being a member').waitFor();
-    assert.equal(await field(page, 'Your Username').inputValue(), '@janedoex');
-    assert.equal(await field(page, 'Your Display Name').inputValue(), '');
-    assert.equal(await isDisabled(page, 'Continue'), true);
-    await waitUntil(async () => (await heroAddress(page, 'onboarding-hero-avatar')).endsWith('/avatars/derivatives/6-128.png'), 'the hero shows avatar 6');
-
-    assert.equal(await page.getByText('Display name is required').count(), 0);
-    await field(page, 'Your Display Name').click();
-    await page.getByText('Welcome to Lumevale').click();
-    await page.getByText('Display name is required').waitFor();
-  });
-
-  it('sends one username check for two names typed within 400 ms', async () => {
-    const { page } = await openAsNewUser(suite, '/onboarding');
-    await page.clock.install();
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
-    await field(page, 'Your Username').fill('@alice');
-    await field(page, 'Your Username').fill('@alice2');
-    await page.clock.runFor(399);
-    await page.clock.runFor(1);
-    await waitUntil(async () => suite.api.requests.some((r) => r.path === '/api/user/check-username'), 'a username check');
-    await page.clock.runFor(1000);
-    const checks = suite.api.requests.filter((request) => request.path === '/api/user/check-username');
-    assert.deepEqual(
-      checks.map((request) => request.query.username),
-      ['alice2'],
-    );
-  });
-
-  it('keeps the referral code to capitals and digits and never sends one that is too short', async () => {
-    const { page } = await openAsNewUser(suite, '/onboarding');
-    await field(page, 'Referral Code').fill('ab-1');
-    assert.equal(await field(page, 'Referral Code').inputValue(), 'AB1');
-    await page.getByText('Welcome to Lumevale').click();
-    await page.getByText('Referral code must be at least 4 characters.').waitFor();
-    await page.waitForTimeout(800);
-    assert.equal(suite.api.requests.filter((request) => request.path === '/api/referral/validate').length, 0);
-  });
-
-  it('saves, reads the session again and opens the survey', async () => {
-    const { page } = await openAsNewUser(suite, '/onboarding');
-    await field(page, 'Your Username').fill('@alice');
-    await field(page, 'Your Display Name').fill('Alice');
-    await waitUntil(async () => !(await isDisabled(page, 'Continue')), 'Continue is enabled');
-    await button(page, 'Continue').click();
-    await page.waitForURL('**/onboarding-survey');
-    await page.getByText("What's your goal?").waitFor();
-    const steps = suite.api.requests
-      .filter((request) => ['/api/user/check-username', '/api/auth/update-username', '/api/auth/session'].includes(request.path))
-      .slice(-3);
-    assert.deepEqual(steps.map(describeRequest), [
-      'GET /api/user/check-username?username=alice',
-      'POST /api/auth/update-username',
-      'GET /api/auth/session',
-    ]);
-    assert.deepEqual(JSON.parse(steps[1].bodyText), { username: 'alice', displayName: 'Alice', avatarId: 6 });
-  });
-
-  it('shows a taken name under the username and disables Continue when the save answers 409', async () => {
-    const { page } = await openAsNewUser(suite, '/onboarding');
-    suite.api.override({ method: 'POST', path: '/api/auth/update-username', status: 409, body: { error: 'Conflict' } });
-    await field(page, 'Your Username').fill('@alice');
-    await field(page, 'Your Display Name').fill('Alice');
-    await button(page, 'Continue').click();
-    await page.getByText('Username is already taken').waitFor();
-    await waitUntil(() => isDisabled(page, 'Continue'), 'Continue is disabled');
-    assert.match(page.url(), /\/onboarding$/);
-  });
-
-  it('shows the service’s reason for a taken name while typing', async () => {
-    suite.api.area<ProfileAreaControls>('profile').takeUsername('alice', 'That name is reserved');
-    const { page } = await openAsNewUser(suite, '/onboarding');
-    await field(page, 'Your Username').fill('@alice');
-    await field(page, 'Your Display Name').click();
-    await page.getByText('That name is reserved').waitFor();
-    await field(page, 'Your Display Name').fill('Alice');
-    assert.equal(await isDisabled(page, 'Continue'), true);
-  });
-});
-
-describe('avatar picker', () => {
-  const suite = useBrowserSuite();
-
-  it('opens on the current avatar, loads each file once and returns the choice to the same form', async () => {
-    const { page } = await openAsNewUser(suite, '/onboarding');
-    await field(page, 'Your Display Name').fill('Alice');
-    await button(page, 'Add avatar').click();
-    await page.waitForURL('**/onboarding-avatar?avatarId=6');
-    await page.getByText('Select Avatar').waitFor();
-    assert.equal(await button(page, 'Avatar 6').getAttribute('aria-selected'), 'true');
-    await waitUntil(async () => new Set(avatarFileRequests(suite)).size === 19, 'all 19 avatar files load');
-    const loaded = avatarFileRequests(suite).length;
-
-    await button(page, 'Avatar 19').click();
-    await waitUntil(async () => (await heroAddress(page, 'avatar-picker-hero')).endsWith('/avatars/derivatives/19-128.png'), 'the hero shows 19');
-    await button(page, 'Apply').click();
-    await page.waitForURL(/\/onboarding\?avatarId=19$/);
-    await waitUntil(async () => (await heroAddress(page, 'onboarding-hero-avatar')).endsWith('/19-128.png'), 'the form shows 19');
-    assert.equal(await field(page, 'Your Display Name').inputValue(), 'Alice');
-    assert.equal(await button(page, 'Avatar 19').getAttribute('aria-selected'), 'true');
-
-    const files = avatarFileRequests(suite);
-    assert.equal(files.length, loaded, 'no avatar file is asked for twice');
-    assert.equal(new Set(files).size, files.length);
-  });
-
-  it('opens an id outside the set on avatar 1', async () => {
-    const { page } = await openAsNewUser(suite, '/onboarding-avatar?avatarId=20');
-    await page.getByText('Select Avatar').waitFor();
-    assert.equal(await button(page, 'Avatar 1').getAttribute('aria-selected'), 'true');
-    await waitUntil(async () => (await heroAddress(page, 'avatar-picker-hero')).endsWith('/avatars/derivatives/1-128.png'), 'the hero shows 1');
-  });
-});
-
 // Counts the writes of the sign-in preferences, so a test can tell one finish from two.
 const COUNT_PREFERENCE_WRITES = `
   window.__preferenceWrites = 0;
@@ -180,45 +62,183 @@ async function onboardedUserId(page: Page): Promise<unknown> {
   return page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}').onboardingCompletedUserId, AUTH_PREFERENCES_KEY);
 }
 
-describe('survey', () => {
+describe('onboarding', () => {
   const suite = useBrowserSuite();
 
-  it('asks four questions, then records the user and opens the community, once for a double click', async () => {
-    const { page } = await openAsNewUser(suite, '/onboarding-survey', [COUNT_PREFERENCE_WRITES]);
-    await button(page, 'Skip survey').waitFor();
-    assert.equal(await isDisabled(page, 'Next question'), true);
-    await answerSurvey(page, ['For work', 'Software Engineer', 'Designer']);
-    await button(page, 'Next question').click();
-    await page.getByText('How did you hear').waitFor();
-    assert.equal(await isDisabled(page, 'Finish survey'), true);
-    assert.equal(await page.getByText("You're all set!").count(), 0);
-    await button(page, 'Word of Mouth').click();
-    await page.getByText("You're all set!").waitFor();
+  describe('onboarding form', () => {
 
-    const before = await preferenceWrites(page);
-    // Both presses land in one task, so the second comes while the first finish is still running.
-    await button(page, 'Finish survey').evaluate((element: HTMLElement) => {
-      element.click();
-      element.click();
+    it('starts from the address and the seeded avatar, with Continue disabled until a display name', async () => {
+      const { page } = await openAsNewUser(suite, '/onboarding');
+      await page.getByText('Just a step away from being a member').waitFor();
+      assert.equal(await field(page, 'Your Username').inputValue(), '@janedoex');
+      assert.equal(await field(page, 'Your Display Name').inputValue(), '');
+      assert.equal(await isDisabled(page, 'Continue'), true);
+      await waitUntil(async () => (await heroAddress(page, 'onboarding-hero-avatar')).endsWith('/avatars/derivatives/6-128.png'), 'the hero shows avatar 6');
+
+      assert.equal(await page.getByText('Display name is required').count(), 0);
+      await field(page, 'Your Display Name').click();
+      await page.getByText('Welcome to Lumevale').click();
+      await page.getByText('Display name is required').waitFor();
     });
-    await page.waitForURL('**/community');
-    await page.waitForTimeout(500);
-    assert.equal((await preferenceWrites(page)) - before, 1, 'one finish ran');
-    assert.equal(await onboardedUserId(page), 'abc');
+
+    it('sends one username check for two names typed within 400 ms', async () => {
+      const { page } = await openAsNewUser(suite, '/onboarding');
+      await page.clock.install();
+      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+      await field(page, 'Your Username').fill('@alice');
+      await field(page, 'Your Username').fill('@alice2');
+      await page.clock.runFor(399);
+      await page.clock.runFor(1);
+      await waitUntil(async () => suite.api.requests.some((r) => r.path === '/api/user/check-username'), 'a username check');
+      await page.clock.runFor(1000);
+      const checks = suite.api.requests.filter((request) => request.path === '/api/user/check-username');
+      assert.deepEqual(
+        checks.map((request) => request.query.username),
+        ['alice2'],
+      );
+    });
+
+    it('keeps the referral code to capitals and digits and never sends one that is too short', async () => {
+      const { page } = await openAsNewUser(suite, '/onboarding');
+      await field(page, 'Referral Code').fill('ab-1');
+      assert.equal(await field(page, 'Referral Code').inputValue(), 'AB1');
+      await page.getByText('Welcome to Lumevale').click();
+      await page.getByText('Referral code must be at least 4 characters.').waitFor();
+      await page.waitForTimeout(800);
+      assert.equal(suite.api.requests.filter((request) => request.path === '/api/referral/validate').length, 0);
+    });
+
+    it('saves, reads the session again and opens the survey', async () => {
+      const { page } = await openAsNewUser(suite, '/onboarding');
+      await field(page, 'Your Username').fill('@alice');
+      await field(page, 'Your Display Name').fill('Alice');
+      await waitUntil(async () => !(await isDisabled(page, 'Continue')), 'Continue is enabled');
+      await button(page, 'Continue').click();
+      await page.waitForURL('**/onboarding-survey');
+      await page.getByText("What's your goal?").waitFor();
+      const steps = suite.api.requests
+        .filter((request) => ['/api/user/check-username', '/api/auth/update-username', '/api/auth/session'].includes(request.path))
+        .slice(-3);
+      assert.deepEqual(steps.map(describeRequest), [
+        'GET /api/user/check-username?username=alice',
+        'POST /api/auth/update-username',
+        'GET /api/auth/session',
+      ]);
+      assert.deepEqual(JSON.parse(steps[1].bodyText), { username: 'alice', displayName: 'Alice', avatarId: 6 });
+    });
+
+    it('shows a taken name under the username and disables Continue when the save answers 409', async () => {
+      const { page } = await openAsNewUser(suite, '/onboarding');
+      suite.api.override({ method: 'POST', path: '/api/auth/update-username', status: 409, body: { error: 'Conflict' } });
+      await field(page, 'Your Username').fill('@alice');
+      await field(page, 'Your Display Name').fill('Alice');
+      await button(page, 'Continue').click();
+      await page.getByText('Username is already taken').waitFor();
+      await waitUntil(() => isDisabled(page, 'Continue'), 'Continue is disabled');
+      assert.match(page.url(), /\/onboarding$/);
+    });
+
+    it('shows the service’s reason for a taken name while typing', async () => {
+      suite.api.area<ProfileAreaControls>('profile').takeUsername('alice', 'That name is reserved');
+      const { page } = await openAsNewUser(suite, '/onboarding');
+      await field(page, 'Your Username').fill('@alice');
+      await field(page, 'Your Display Name').click();
+      await page.getByText('That name is reserved').waitFor();
+      await field(page, 'Your Display Name').fill('Alice');
+      assert.equal(await isDisabled(page, 'Continue'), true);
+    });
   });
 
-  it('goes back with the earlier answer kept', async () => {
-    const { page } = await openAsNewUser(suite, '/onboarding-survey');
-    await answerSurvey(page, ['For education', 'AI/Data Specialist']);
-    await button(page, 'Previous question').click();
-    await page.getByText("What's your goal?").waitFor();
-    assert.equal(await isDisabled(page, 'Next question'), false);
+  describe('avatar picker', () => {
+
+    it('opens on the current avatar, loads each file once and returns the choice to the same form', async () => {
+      const { page } = await openAsNewUser(suite, '/onboarding');
+      await field(page, 'Your Display Name').fill('Alice');
+      await button(page, 'Add avatar').click();
+      await page.waitForURL('**/onboarding-avatar?avatarId=6');
+      await page.getByText('Select Avatar').waitFor();
+      assert.equal(await button(page, 'Avatar 6').getAttribute('aria-selected'), 'true');
+      await waitUntil(async () => new Set(avatarFileRequests(suite)).size === 19, 'all 19 avatar files load');
+      const loaded = avatarFileRequests(suite).length;
+
+      await button(page, 'Avatar 19').click();
+      await waitUntil(async () => (await heroAddress(page, 'avatar-picker-hero')).endsWith('/avatars/derivatives/19-128.png'), 'the hero shows 19');
+      await button(page, 'Apply').click();
+      await page.waitForURL(/\/onboarding\?avatarId=19$/);
+      await waitUntil(async () => (await heroAddress(page, 'onboarding-hero-avatar')).endsWith('/19-128.png'), 'the form shows 19');
+      assert.equal(await field(page, 'Your Display Name').inputValue(), 'Alice');
+      assert.equal(await button(page, 'Avatar 19').getAttribute('aria-selected'), 'true');
+
+      const files = avatarFileRequests(suite);
+      assert.equal(files.length, loaded, 'no avatar file is asked for twice');
+      assert.equal(new Set(files).size, files.length);
+    });
+
+    it('opens an id outside the set on avatar 1', async () => {
+      const { page } = await openAsNewUser(suite, '/onboarding-avatar?avatarId=20');
+      await page.getByText('Select Avatar').waitFor();
+      assert.equal(await button(page, 'Avatar 1').getAttribute('aria-selected'), 'true');
+      await waitUntil(async () => (await heroAddress(page, 'avatar-picker-hero')).endsWith('/avatars/derivatives/1-128.png'), 'the hero shows 1');
+    });
   });
 
-  it('skips from the first question and records the user', async () => {
-    const { page } = await openAsNewUser(suite, '/onboarding-survey');
-    await button(page, 'Skip survey').click();
-    await page.waitForURL('**/community');
-    assert.equal(await onboardedUserId(page), 'abc');
+  describe('survey', () => {
+
+    it('asks four questions, then records the user and opens the community, once for a double click', async () => {
+      const { page } = await openAsNewUser(suite, '/onboarding-survey', [COUNT_PREFERENCE_WRITES]);
+      await button(page, 'Skip survey').waitFor();
+      assert.equal(await isDisabled(page, 'Next question'), true);
+      await answerSurvey(page, ['For work', 'Software Engineer', 'Designer']);
+      await button(page, 'Next question').click();
+      await page.getByText('How did you hear').waitFor();
+      assert.equal(await isDisabled(page, 'Finish survey'), true);
+      assert.equal(await page.getByText("You're all set!").count(), 0);
+      await button(page, 'Word of Mouth').click();
+      await page.getByText("You're all set!").waitFor();
+
+      const before = await preferenceWrites(page);
+      // Both presses land in one task, so the second comes while the first finish is still running.
+      await button(page, 'Finish survey').evaluate((element: HTMLElement) => {
+        element.click();
+        element.click();
+      });
+      await page.waitForURL('**/community');
+      await page.waitForTimeout(500);
+      assert.equal((await preferenceWrites(page)) - before, 1, 'one finish ran');
+      assert.equal(await onboardedUserId(page), 'abc');
+    });
+
+    it('goes back with the earlier answer kept', async () => {
+      const { page } = await openAsNewUser(suite, '/onboarding-survey');
+      await answerSurvey(page, ['For education', 'AI/Data Specialist']);
+      await button(page, 'Previous question').click();
+      await page.getByText("What's your goal?").waitFor();
+      assert.equal(await isDisabled(page, 'Next question'), false);
+    });
+
+    it('skips from the first question and records the user', async () => {
+      const { page } = await openAsNewUser(suite, '/onboarding-survey');
+      await button(page, 'Skip survey').click();
+      await page.waitForURL('**/community');
+      assert.equal(await onboardedUserId(page), 'abc');
+    });
+  });
+
+  describe('onboarding after a first sign-in', () => {
+    it('takes a new user through the form and the survey to the screen they tried to open', async () => {
+      const { page } = await suite.open('/dev/platform-lab');
+      await page.waitForURL((url) => url.pathname === '/login');
+      await requestCode(page, 'newcomer@example.com');
+      await page.getByRole('button', { name: 'Verification code' }).locator('input').fill(FAKE_SIGN_IN_CODE);
+      await button(page, 'Verify').click();
+      await page.waitForURL((url) => url.pathname === '/onboarding');
+      assert.equal(await field(page, 'Your Username').inputValue(), '@newcomer');
+      await field(page, 'Your Display Name').fill('Newcomer');
+      await button(page, 'Continue').click();
+      await page.waitForURL((url) => url.pathname === '/onboarding-survey');
+      await button(page, 'Skip survey').click();
+      await page.waitForURL((url) => url.pathname === '/dev/platform-lab');
+      assert.equal(await onboardedUserId(page), 'user-newcomer@example.com');
+    });
   });
 });
