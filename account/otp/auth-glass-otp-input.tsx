@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AuthGradientStroke } from '@/account/controls';
 import { GlassSurface } from '@/ui-kit/glass/glass-surface';
@@ -8,6 +8,9 @@ import { authColors, authLayout, authOtpFigmaLayout as frame } from '@/ui-kit/to
 import { authOtpCopy as copy, authOtpLayout as look } from '@/ui-kit/tokens/auth-screens';
 
 import { cleanOtpCode, completesOtpCode, OTP_LENGTH, otpActiveCellIndex, otpCellOutline, otpCellWidth } from './otp-code';
+
+// The code autofill from text messages; browsers know it by the web's own name.
+const codeAutofill = Platform.select({ web: 'one-time-code', default: 'sms-otp' } as const);
 
 export type AuthGlassOtpInputProps = {
   value: string;
@@ -52,7 +55,7 @@ export function AuthGlassOtpInput({ value, onChange, length = OTP_LENGTH, autoFo
         keyboardType="number-pad"
         keyboardAppearance="dark"
         autoCapitalize="none"
-        autoComplete="sms-otp"
+        autoComplete={codeAutofill}
         textContentType="oneTimeCode"
         caretHidden
         selectTextOnFocus

@@ -29,7 +29,6 @@ export { AuthLayout } from '@/account/auth-group/auth-layout';
 export { LoginRoute } from '@/account/sign-in/login-route';
 export { OtpRoute } from '@/account/otp/otp-route';
 export { WelcomeRoute } from '@/account/welcome/welcome-route';
-export { CommunityJamDetailRoute } from '@/catalogue/hub/community-jam-detail-route';
 export { OnboardingRoute } from '@/account/onboarding/onboarding-route';
 export { OnboardingAvatarRoute } from '@/account/avatars/onboarding-avatar-route';
 export { OnboardingSurveyRoute } from '@/account/survey/onboarding-survey-route';

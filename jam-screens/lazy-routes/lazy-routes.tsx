@@ -45,7 +45,6 @@ export const AuthLayout = lazyRoute('AuthLayout');
 export const LoginRoute = lazyRoute('LoginRoute');
 export const OtpRoute = lazyRoute('OtpRoute');
 export const WelcomeRoute = lazyRoute('WelcomeRoute');
-export const CommunityJamDetailRoute = lazyRoute('CommunityJamDetailRoute');
 export const OnboardingRoute = lazyRoute('OnboardingRoute');
 export const OnboardingAvatarRoute = lazyRoute('OnboardingAvatarRoute');
 export const OnboardingSurveyRoute = lazyRoute('OnboardingSurveyRoute');

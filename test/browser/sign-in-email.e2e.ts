@@ -123,6 +123,20 @@ describe('sign-in with an e-mail code', () => {
     );
   });
 
+  it('forgets the plan a signed-out user left the sign-in screen from, so a later sign-in goes home', async () => {
+    const { page } = await suite.open('/jam/plan?prompt=a b');
+    await page.waitForURL((url) => url.pathname === '/login');
+    await page.getByRole('button', { name: 'Go back' }).click();
+    await page.waitForURL((url) => url.pathname === '/community');
+    await page.getByRole('button', { name: 'Sign In' }).click();
+    await page.waitForURL((url) => url.pathname === '/login');
+    await requestCode(page, 'jane@example.com');
+    await typeCode(page);
+    await page.getByRole('button', { name: 'Verify' }).click();
+    await page.waitForURL((url) => url.pathname === '/community');
+    await page.getByRole('button', { name: 'Upgrade' }).waitFor();
+  });
+
   it('sends a user without a name to onboarding once', async () => {
     suite.api.area<AuthAreaControls>('auth').setUser({ userId: 'user-new', email: 'new@example.com', userName: null });
     const { page } = await suite.open('/login', undefined, [URL_TRAIL]);

@@ -46,8 +46,15 @@ export async function requestCode(page: Page, email: string): Promise<void> {
   await page.waitForURL((url) => url.pathname === '/otp');
 }
 
+/**
+ * Focuses the code field by pressing its row and types `code`. The field selects its whole content
+ * when it takes the focus, in a timer the browser runs after the focus; typing starts only once that
+ * timer has run (a timer set later runs later), so no typed digit is selected and replaced.
+ */
 export async function typeCode(page: Page, code: string = FAKE_SIGN_IN_CODE): Promise<void> {
   await page.getByRole('button', { name: 'Verification code' }).click();
+  await page.waitForFunction(() => document.activeElement?.getAttribute('autocomplete') === 'one-time-code');
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
   await page.keyboard.type(code);
 }
 
