@@ -2,7 +2,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
-import { AuthFlowBackdrop } from '@/account/auth-group';
+import { AuthFlowBackdrop } from '@/account/auth-group/auth-flow-background';
 import { AuthOnboardingContinueButton } from '@/account/avatars/auth-onboarding-continue-button';
 import { buildOnboardingAvatarIds, parseAvatarIdParam, sessionWithAvatarId } from '@/account/avatars/avatar-ids';
 import { TumblekinAvatar } from '@/account/avatars/tumblekin-avatar';

@@ -2,7 +2,7 @@ import { useIsFocused, useRouter, type Href } from 'expo-router';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AuthFlowBackground } from '@/account/auth-group';
+import { AuthFlowBackground } from '@/account/auth-group/auth-flow-background';
 import { JamSignInFlow } from '@/account/sign-in';
 import { useAuth } from '@/core/auth/auth-context';
 import { authColors } from '@/ui-kit/tokens/auth';
