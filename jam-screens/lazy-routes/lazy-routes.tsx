@@ -34,17 +34,17 @@ export const BuildModeRoute = lazyRoute('BuildModeRoute');
 export const SetupJamRoute = lazyRoute('SetupJamRoute');
 export const CommunityCreatePromptRoute = lazyRoute('CommunityCreatePromptRoute');
 export const CommunityRoute = lazyRoute('CommunityRoute');
-export const CommunityJamDetailRoute = lazyRoute('CommunityJamDetailRoute');
-export const CommunityBrowseRoute = lazyRoute('CommunityBrowseRoute');
-export const CommunitySearchRoute = lazyRoute('CommunitySearchRoute');
-export const IdeasRoute = lazyRoute('IdeasRoute');
-
-/** The tab bar draws the animated kit, so it comes from the screens' chunk as well. */
-export const LazyJamTabBar = lazy(() => import('./app-screens').then((screens) => ({ default: screens.JamTabBar })));
 export const AuthLayout = lazyRoute('AuthLayout');
 export const LoginRoute = lazyRoute('LoginRoute');
 export const OtpRoute = lazyRoute('OtpRoute');
 export const WelcomeRoute = lazyRoute('WelcomeRoute');
+export const CommunityJamDetailRoute = lazyRoute('CommunityJamDetailRoute');
+export const CommunityBrowseRoute = lazyRoute('CommunityBrowseRoute');
+export const CommunitySearchRoute = lazyRoute('CommunitySearchRoute');
+export const IdeasRoute = lazyRoute('IdeasRoute');
 export const OnboardingRoute = lazyRoute('OnboardingRoute');
 export const OnboardingAvatarRoute = lazyRoute('OnboardingAvatarRoute');
 export const OnboardingSurveyRoute = lazyRoute('OnboardingSurveyRoute');
+
+/** The tab bar draws the animated kit, so it comes from the screens' chunk as well. */
+export const LazyJamTabBar = lazy(() => import('./app-screens').then((screens) => ({ default: screens.JamTabBar })));
