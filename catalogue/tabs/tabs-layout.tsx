@@ -67,6 +67,7 @@ export function TabsLayout() {
         >
           <Tabs.Screen name="community" options={tab('community')} />
           <Tabs.Screen name="ideas" options={tab('ideas')} />
+          <Tabs.Screen name="profile" options={tab('profile')} />
         </Tabs>
       </ThemeProvider>
     </View>

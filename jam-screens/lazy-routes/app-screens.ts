@@ -9,6 +9,10 @@ export { default as RoomHeaderLabScreen } from '@/jam-room/lab/room-header-lab-s
 export { default as UsageSheetsLabScreen } from '@/room-overlays/lab/usage-sheets-lab-screen';
 export { default as RoomMenuLabScreen } from '@/room-overlays/lab/room-menu-lab-screen';
 export { default as TranscriptLabScreen } from '@/jam-room/lab/transcript-lab-screen';
+export { ProfileRoute } from '@/account/profile/profile-route';
+export { EditProfileRoute } from '@/account/profile-edit/edit-profile-route';
+export { ProfileSelectAvatarRoute } from '@/account/profile-edit/profile-select-avatar-route';
+export { SettingsRoute } from '@/account/settings/settings-route';
 export { PlanModeRoute } from '@/jam-screens/plan/plan-mode-route';
 export { default as PlanLaunchLabScreen } from '@/jam-screens/plan/lab/plan-launch-lab-screen';
 export { JamDetailRoute } from '@/jam-screens/detail/jam-detail-route';

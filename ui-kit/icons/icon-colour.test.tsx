@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { jamColors } from '@/ui-kit/tokens/jam';
 
-import { jamSvgIconOwnColourNames, jamSvgIconXml, recolouredJamSvgIcon, recolourSvg } from './icon-colour';
+import { createIconRecolourer, jamSvgIconOwnColourNames, jamSvgIconXml, recolouredJamSvgIcon, recolourSvg } from './icon-colour';
 import { JamSvgIcon } from './jam-svg-icon';
 import { iconColorPlaceholder, jamSvgIcons } from './jam-svg-icons';
 
@@ -56,6 +56,25 @@ describe('jamSvgIconXml', () => {
     expect(recolouredJamSvgIcon('examplePillIdea', '#7F68F6')).toBe(purple);
     expect(recolouredJamSvgIcon('examplePillCode', '#7F68F6')).toContain('fill="#7F68F6"');
     expect(recolouredJamSvgIcon('examplePillCode', '#7F68F6')).not.toBe(purple);
+  });
+});
+
+describe('createIconRecolourer', () => {
+  it('recolours each name and colour of its table once', () => {
+    const recolour = jest.fn((xml: string, color: string) => `${xml}:${color}`);
+    const recoloured = createIconRecolourer({ a: 'A', b: 'B' }, recolour);
+    expect([recoloured('a', 'red'), recoloured('a', 'red'), recoloured('a', 'blue'), recoloured('b', 'red')]).toEqual([
+      'A:red',
+      'A:red',
+      'A:blue',
+      'B:red',
+    ]);
+    expect(recoloured('b', 'red')).toBe('B:red');
+    expect(recolour.mock.calls).toEqual([
+      ['A', 'red'],
+      ['A', 'blue'],
+      ['B', 'red'],
+    ]);
   });
 });
 

@@ -40,18 +40,27 @@ export function recolourSvg(xml: string, color: string): string {
   return xml.split(iconColorPlaceholder).join(color);
 }
 
-const recoloured = new Map<string, string>();
+export type IconRecolourer<Name extends string> = (name: Name, color: string) => string;
+
+/** Recolours the named documents of a table, each name and colour worked out once and remembered. */
+export function createIconRecolourer<Name extends string>(
+  icons: Readonly<Record<Name, string>>,
+  recolour: (xml: string, color: string) => string = recolourSvg,
+): IconRecolourer<Name> {
+  const recoloured = new Map<string, string>();
+  return (name, color) => {
+    const key = `${name}\u0000${color}`;
+    let xml = recoloured.get(key);
+    if (xml === undefined) {
+      xml = recolour(icons[name], color);
+      recoloured.set(key, xml);
+    }
+    return xml;
+  };
+}
 
 /** The named icon's document in the given colour, worked out once per name and colour. */
-export function recolouredJamSvgIcon(name: JamSvgIconName, color: string): string {
-  const key = `${name}\u0000${color}`;
-  let xml = recoloured.get(key);
-  if (xml === undefined) {
-    xml = recolourSvg(jamSvgIcons[name], color);
-    recoloured.set(key, xml);
-  }
-  return xml;
-}
+export const recolouredJamSvgIcon: IconRecolourer<JamSvgIconName> = createIconRecolourer(jamSvgIcons);
 
 /** What `JamSvgIcon` draws: tab colours for the recoloured icons, own-colour icons unchanged. */
 export function jamSvgIconXml(name: JamSvgIconName, active = true): string | undefined {

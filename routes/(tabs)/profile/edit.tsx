@@ -1,0 +1,1 @@
+export { EditProfileRoute as default } from '@/jam-screens/lazy-routes/lazy-routes';

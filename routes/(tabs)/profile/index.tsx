@@ -1,0 +1,1 @@
+export { ProfileRoute as default } from '@/jam-screens/lazy-routes/lazy-routes';

@@ -1,0 +1,1 @@
+export { ProfileSelectAvatarRoute as default } from '@/jam-screens/lazy-routes/lazy-routes';
