@@ -16,3 +16,5 @@ export { BuildModeRoute } from '@/jam-screens/build/build-mode-route';
 export { SetupJamRoute } from '@/jam-screens/create/setup-jam-route';
 export { CommunityCreatePromptRoute } from '@/jam-screens/create/community-create-prompt-route';
 export { CommunityRoute } from '@/catalogue/hub/community-route';
+export { IdeasRoute } from '@/catalogue/tabs/ideas-route';
+export { JamTabBar } from '@/catalogue/tabs/jam-tab-bar';

@@ -30,3 +30,7 @@ export const BuildModeRoute = lazyRoute('BuildModeRoute');
 export const SetupJamRoute = lazyRoute('SetupJamRoute');
 export const CommunityCreatePromptRoute = lazyRoute('CommunityCreatePromptRoute');
 export const CommunityRoute = lazyRoute('CommunityRoute');
+export const IdeasRoute = lazyRoute('IdeasRoute');
+
+/** The tab bar draws the animated kit, so it comes from the screens' chunk as well. */
+export const LazyJamTabBar = lazy(() => import('./app-screens').then((screens) => ({ default: screens.JamTabBar })));

@@ -1,0 +1,56 @@
+import {
+  getFabFrame,
+  getTabBarVisualDownshift,
+  getTabIconTop,
+  getTabLabelGap,
+  unionTabIconTopY,
+  unionTabLabelTopY,
+  unionViewBoxWidth,
+  type FabFrame,
+} from '@/ui-kit/tab-bar/tab-bar-geometry';
+import { jamLayout, jamTabs } from '@/ui-kit/tokens/jam';
+import { jamTabBarLayout } from '@/ui-kit/tokens/jam-tab-shell';
+
+export type TabKey = (typeof jamTabs)[number]['key'];
+
+export type TabTargetFrame = { key: TabKey; left: number; top: number; width: number; height: number };
+
+export type JamTabBarFrames = {
+  /** The shape's height plus the bottom inset. */
+  barHeight: number;
+  /** How far the bar is drawn below the window's bottom edge. */
+  downshift: number;
+  create: FabFrame;
+  targets: TabTargetFrame[];
+  iconSize: number;
+  labelGap: number;
+  labelSize: number;
+  labelLineHeight: number;
+};
+
+/**
+ * The bar's frames, measured from its top-left corner, for a window width and bottom inset.
+ * The bar sinks below the edge only into the inset, so a window without one keeps every label inside.
+ */
+export function getJamTabBarFrames(windowWidth: number, bottomInset: number): JamTabBarFrames {
+  const scale = windowWidth / unionViewBoxWidth;
+  const top = getTabIconTop(windowWidth);
+  const width = jamLayout.tabHitWidth * scale;
+  const height = (unionTabLabelTopY - unionTabIconTopY + jamTabBarLayout.labelLineHeight) * scale;
+  return {
+    barHeight: jamLayout.tabBarUnionHeight * scale + bottomInset,
+    downshift: Math.min(getTabBarVisualDownshift(windowWidth), Math.max(0, bottomInset)),
+    create: getFabFrame(windowWidth, jamLayout.fabSize),
+    targets: jamTabs.map(({ key }) => ({
+      key,
+      left: jamLayout.tabIconCenterX[key] * scale - width / 2,
+      top,
+      width,
+      height,
+    })),
+    iconSize: jamLayout.tabIconSize * scale,
+    labelGap: getTabLabelGap(windowWidth, jamLayout.tabIconSize),
+    labelSize: jamLayout.tabLabelSize * scale,
+    labelLineHeight: jamTabBarLayout.labelLineHeight * scale,
+  };
+}

@@ -1,0 +1,1 @@
+export { IdeasRoute as default } from '@/jam-screens/lazy-routes/lazy-routes';

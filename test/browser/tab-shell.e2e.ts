@@ -1,0 +1,90 @@
+import { describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { waitUntil } from './poll';
+import { useBrowserSuite } from './suite';
+
+const HUB = '/community';
+const BAR = 'jam-tab-bar';
+const LABELS = ['Community', 'Ideas', 'My Jams', 'Profile'];
+const IDEAS_BODY = 'Your saved prompts and app ideas will live here. For now, start a Jam from the create button.';
+const WINDOW = { width: 393, height: 852 };
+
+/** A path without its route groups, as the address bar shows it. */
+const withoutGroups = (pathname: string) => decodeURIComponent(pathname).replace(/\/\([^/)]+\)/g, '') || '/';
+const tabButton = (page: Page, label: string) => page.getByTestId(BAR).getByRole('button', { name: label, exact: true });
+const createButton = (page: Page) => page.getByRole('button', { name: 'Create Jam', exact: true });
+
+async function boxOf(page: Page, label: string) {
+  const box = await tabButton(page, label).boundingBox();
+  assert.ok(box, `${label} has a box`);
+  return box;
+}
+
+/** Whether the topmost element at a point belongs to the tab bar. */
+function barElementAt(page: Page, x: number, y: number) {
+  return page.evaluate(
+    ([px, py, id]) => {
+      const bar = document.querySelector(`[data-testid="${id}"]`);
+      const hit = document.elementFromPoint(px, py);
+      return Boolean(bar && hit && bar.contains(hit));
+    },
+    [x, y, BAR] as const,
+  );
+}
+
+async function openIdeas(page: Page) {
+  await tabButton(page, 'Ideas').click();
+  await page.getByText(IDEAS_BODY, { exact: true }).waitFor();
+}
+
+describe('tab shell', () => {
+  const suite = useBrowserSuite();
+
+  it('shows the bar on the hub with Community selected, the create button in the hump and every label inside the window', async () => {
+    const { page } = await suite.open(HUB);
+    await createButton(page).waitFor();
+    assert.deepEqual(
+      await Promise.all(LABELS.map((label) => tabButton(page, label).getAttribute('aria-selected'))),
+      ['true', 'false', 'false', 'false'],
+    );
+    assert.deepEqual(await createButton(page).boundingBox(), { x: 166, y: 759, width: 64, height: 64 });
+    for (const label of LABELS) {
+      const text = await page.getByTestId(BAR).getByText(label, { exact: true }).boundingBox();
+      assert.ok(text, `${label} is drawn`);
+      assert.ok(text.y >= 0 && text.y + text.height <= WINDOW.height, `${label} ends inside the window: ${JSON.stringify(text)}`);
+      assert.ok(text.x >= 0 && text.x + text.width <= WINDOW.width, `${label} lies across the window`);
+    }
+  });
+
+  it('lets a touch between the create button and My Jams through to the screen beneath', async () => {
+    const { page } = await suite.open(HUB);
+    await createButton(page).waitFor();
+    const myJams = await boxOf(page, 'My Jams');
+    assert.ok(242 < myJams.x && 800 > myJams.y && 800 < myJams.y + myJams.height, 'the point lies beside My Jams');
+    assert.equal(await barElementAt(page, 242, 800), false);
+    assert.equal(await barElementAt(page, myJams.x + myJams.width / 2, 800), true);
+  });
+
+  it('shows Ideas with its way to the create-prompt screen, which draws no bar', async () => {
+    const { page } = await suite.open(HUB);
+    await openIdeas(page);
+    await page.getByRole('heading', { name: 'Ideas', exact: true }).waitFor();
+    await waitUntil(async () => (await tabButton(page, 'Ideas').getAttribute('aria-selected')) === 'true', 'Ideas is selected');
+    assert.equal(await tabButton(page, 'Community').getAttribute('aria-selected'), 'false');
+    await page.getByRole('button', { name: 'Start with an idea', exact: true }).click();
+    await page.waitForURL((url) => withoutGroups(url.pathname) === '/community/create-prompt');
+    await page.getByTestId(BAR).waitFor({ state: 'detached' });
+    assert.equal(await createButton(page).count(), 0);
+  });
+
+  it('opens the create-prompt screen from the create button on Ideas', async () => {
+    const { page } = await suite.open(HUB);
+    await openIdeas(page);
+    await createButton(page).click();
+    await page.waitForURL((url) => withoutGroups(url.pathname) === '/community/create-prompt');
+    await page.getByTestId(BAR).waitFor({ state: 'detached' });
+  });
+});
