@@ -10,6 +10,8 @@ export function CommunityLayout() {
   return (
     <Stack screenOptions={jamDetailStackScreenOptions}>
       <Stack.Screen name="index" />
+      <Stack.Screen name="browse" />
+      <Stack.Screen name="search" />
       <Stack.Screen name="create-prompt" options={jamCreatePromptOverlayScreenOptions} />
     </Stack>
   );

@@ -18,3 +18,5 @@ export { CommunityCreatePromptRoute } from '@/jam-screens/create/community-creat
 export { CommunityRoute } from '@/catalogue/hub/community-route';
 export { IdeasRoute } from '@/catalogue/tabs/ideas-route';
 export { JamTabBar } from '@/catalogue/tabs/jam-tab-bar';
+export { CommunityBrowseRoute } from '@/catalogue/browse/community-browse-route';
+export { CommunitySearchRoute } from '@/catalogue/search/community-search-route';

@@ -34,3 +34,5 @@ export const IdeasRoute = lazyRoute('IdeasRoute');
 
 /** The tab bar draws the animated kit, so it comes from the screens' chunk as well. */
 export const LazyJamTabBar = lazy(() => import('./app-screens').then((screens) => ({ default: screens.JamTabBar })));
+export const CommunityBrowseRoute = lazyRoute('CommunityBrowseRoute');
+export const CommunitySearchRoute = lazyRoute('CommunitySearchRoute');

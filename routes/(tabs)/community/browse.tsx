@@ -1,0 +1,1 @@
+export { CommunityBrowseRoute as default } from '@/jam-screens/lazy-routes/lazy-routes';

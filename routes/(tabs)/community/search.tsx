@@ -1,0 +1,1 @@
+export { CommunitySearchRoute as default } from '@/jam-screens/lazy-routes/lazy-routes';
