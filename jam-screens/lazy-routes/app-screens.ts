@@ -20,3 +20,7 @@ export { IdeasRoute } from '@/catalogue/tabs/ideas-route';
 export { JamTabBar } from '@/catalogue/tabs/jam-tab-bar';
 export { CommunityBrowseRoute } from '@/catalogue/browse/community-browse-route';
 export { CommunitySearchRoute } from '@/catalogue/search/community-search-route';
+export { MyJamsRoute } from '@/catalogue/my-jams/my-jams-route';
+export { MyJamsJamDetailRoute } from '@/catalogue/my-jams/my-jams-jam-detail-route';
+export { DiscoverRoute } from '@/catalogue/discover/discover-route';
+export { DiscoverJamDetailRoute } from '@/catalogue/discover/discover-jam-detail-route';

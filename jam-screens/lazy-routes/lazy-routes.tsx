@@ -36,3 +36,9 @@ export const IdeasRoute = lazyRoute('IdeasRoute');
 export const LazyJamTabBar = lazy(() => import('./app-screens').then((screens) => ({ default: screens.JamTabBar })));
 export const CommunityBrowseRoute = lazyRoute('CommunityBrowseRoute');
 export const CommunitySearchRoute = lazyRoute('CommunitySearchRoute');
+export const MyJamsRoute = lazyRoute('MyJamsRoute');
+/** My Jams' search is the community search screen with filters of its own. */
+export const MyJamsSearchRoute = lazyRoute('CommunitySearchRoute');
+export const MyJamsJamDetailRoute = lazyRoute('MyJamsJamDetailRoute');
+export const DiscoverRoute = lazyRoute('DiscoverRoute');
+export const DiscoverJamDetailRoute = lazyRoute('DiscoverJamDetailRoute');
