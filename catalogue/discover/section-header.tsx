@@ -7,7 +7,9 @@ import { discoverLayout } from '@/ui-kit/tokens/discover';
 export function SectionHeader({ title, subtitle }: { title: string; subtitle: string }) {
   return (
     <View style={styles.block}>
-      <Text style={styles.title}>{title}</Text>
+      <Text role="heading" style={styles.title}>
+        {title}
+      </Text>
       {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
     </View>
   );
