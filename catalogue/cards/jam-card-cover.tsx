@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
+import { MyJamPlanBlueprintCover } from '@/jam-screens/detail/my-jam-plan-blueprint-cover';
 import type { JamCardModel } from '@/jam-services/catalogue/types';
 import { jamCardColors } from '@/ui-kit/tokens/jam-card';
 
@@ -11,13 +12,15 @@ export function JamCardCover({ jam }: { jam: JamCardModel }) {
   const cover = chooseJamCardCover(jam);
   const label = `${jam.name ?? ''}${jamCardCopy.coverSuffix}`;
   switch (cover.kind) {
+    case 'plan':
+      return <MyJamPlanBlueprintCover />;
     case 'source':
       return <Image source={cover.source} contentFit="cover" style={styles.fill} accessibilityLabel={label} />;
     case 'url':
       return (
         <Image source={{ uri: cover.url }} cachePolicy="memory-disk" contentFit="cover" style={styles.fill} accessibilityLabel={label} />
       );
-    default:
+    case 'placeholder':
       return <View style={[styles.fill, styles.placeholder]} />;
   }
 }

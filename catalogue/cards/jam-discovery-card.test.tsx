@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { testJamCard } from '@/test/kit/jam-cards';
+import { testJamCard, testOwnJamCard } from '@/test/kit/jam-cards';
 
 import { JamDiscoveryCard } from './jam-discovery-card';
 
@@ -26,5 +26,17 @@ describe('JamDiscoveryCard', () => {
     expect(screen.getByLabelText('mira avatar')).toBeTruthy();
     expect(screen.getByLabelText('Cat cover')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Open Cat'));
+  });
+
+  const planStage = { roomStates: ['planning' as const], coverImageUrl: 'https://x.test/c.png' };
+  it.each([
+    ['an own plan-stage card draws the plan cover over its cover address', testOwnJamCard('p', { name: 'P', ...planStage }), true],
+    ['the same card with a user-set cover draws its picture', testOwnJamCard('p', { name: 'P', ...planStage, hasUserSetCover: true }), false],
+    ['a catalogue card never draws the plan cover', testJamCard('p', { name: 'P', coverImageUrl: 'https://x.test/c.png' }), false],
+  ])('%s', (_case, jam, planCover) => {
+    render(<JamDiscoveryCard jam={jam} />);
+    expect(screen.queryByTestId('plan-blueprint-cover') !== null).toBe(planCover);
+    expect(screen.queryByText('✦ Plan') !== null).toBe(planCover);
+    expect(screen.queryByLabelText('P cover') !== null).toBe(!planCover);
   });
 });

@@ -2,6 +2,7 @@ import { Stack } from 'expo-router';
 
 import {
   jamCreatePromptOverlayScreenOptions,
+  jamDetailOverlayScreenOptions,
   jamDetailStackScreenOptions,
 } from '@/ui-kit/tokens/stack-screen-options';
 
@@ -12,6 +13,7 @@ export function CommunityLayout() {
       <Stack.Screen name="index" />
       <Stack.Screen name="browse" />
       <Stack.Screen name="search" />
+      <Stack.Screen name="jam/[jamId]" options={jamDetailOverlayScreenOptions} />
       <Stack.Screen name="create-prompt" options={jamCreatePromptOverlayScreenOptions} />
     </Stack>
   );

@@ -9,7 +9,6 @@ import { nextJamPlanEffort } from '@/jam-room/composer/effort-cycle';
 import { JamPlanComposer } from '@/jam-room/composer/jam-plan-composer';
 import { JamPlanHeader } from '@/jam-room/header/jam-plan-header';
 import { JamPlanLoadingScreen } from '@/jam-room/loading/jam-plan-loading-screen';
-import { JamPlanMessageList } from '@/jam-room/transcript/jam-plan-message-list';
 import { useMyJams } from '@/jam-services/my-jams/use-my-jams';
 import type { JamAttachment } from '@/jam-services/plan/attachments/attachment-types';
 import { useJamAttachments } from '@/jam-services/plan/attachments/use-jam-attachments';
@@ -24,12 +23,13 @@ import { jamBuildCopy, jamBuildLoadingCopy, jamColors } from '@/ui-kit/tokens/ja
 import { jamBuildScreenLayout as B, jamRoomScreenCopy as copy } from '@/ui-kit/tokens/jam-room-screen';
 
 import { RoomEdgeSwipe } from '../room-screen/room-edge-swipe';
-import { RoomFades } from '../room-screen/room-fades';
+import { roomHeaderUsage } from '../room-screen/room-header-usage';
 import { jamDetailHref } from '../room-screen/room-hrefs';
-import { composerStackAbove, computeRoomLayout } from '../room-screen/room-layout';
+import { computeRoomLayout } from '../room-screen/room-layout';
 import { RoomNotice } from '../room-screen/room-notice';
 import { RoomOverlayLayer } from '../room-screen/room-overlay-layer';
 import { initialRoomOverlays, roomOverlaysReducer } from '../room-screen/room-overlays-state';
+import { RoomTranscript } from '../room-screen/room-transcript';
 import { useRoomControls, useRoomSubmit } from '../room-screen/use-room-controls';
 import { useRoomDrawerActions } from '../room-screen/use-room-drawer-actions';
 import { useStableCallback } from '../room-screen/use-stable-callback';
@@ -140,24 +140,18 @@ export function BuildModeScreen({ jamId, roomId, jamName, initialModelId, isResu
   return (
     <View testID="build-mode-screen" style={styles.screen}>
       <View style={styles.fill}>
-        <JamPlanMessageList
+        <RoomTranscript
+          layout={layout}
+          composerExpanded={composerExpanded}
           messages={messages}
           status={buildListStatus(awaiting.awaiting, latestBuildReply, status)}
           thinking={thinking}
           createdLabel={conversation.createdLabel}
           footer={footer}
-          headerHeight={layout.headerHeight}
-          bottomInset={layout.listBottomInset}
-          composerRestingBottom={layout.composerRestingBottom}
-          keyboardGap={layout.keyboardGap}
           composerPanelHeight={panelHeight}
-          composerStackAbove={composerStackAbove(layout, composerExpanded)}
-          contentWidth={layout.contentWidth}
-          scale={scale}
           onMessageAction={controls.onMessageAction}
           onScroll={controls.onScroll}
         />
-        <RoomFades topHeight={layout.topFadeHeight} bottomHeight={layout.bottomZone} />
         <Animated.View style={[styles.dock, { left: layout.sideInset, right: layout.sideInset, gap: B.dockRowGap * scale }, dockStyle]}>
           <View style={[styles.row, { gap: B.toolRowGap * scale }]}>
             <VersionPill scale={scale} />
@@ -190,18 +184,11 @@ export function BuildModeScreen({ jamId, roomId, jamName, initialModelId, isResu
         <RoomHeader
           title={jamName}
           selectedModelId={model}
-          contextPercentUsed={conversation.contextUsage.percentUsed}
-          creditPercentRemaining={deriveUsagePercentRemaining(balance.data)}
-          modelPickerOpen={overlays.sheet === 'model'}
-          creditUsageOpen={overlays.sheet === 'credit'}
-          contextUsageOpen={overlays.sheet === 'context'}
+          {...roomHeaderUsage(overlays.sheet, controls, conversation.contextUsage.percentUsed, deriveUsagePercentRemaining(balance.data))}
           scrollY={scrollY}
           topInset={insets.top}
           scale={scale}
           onMenuPress={openDrawer}
-          onBudgetPress={controls.onBudgetPress}
-          onContextPress={controls.onContextPress}
-          onCreditPress={controls.onCreditPress}
         />
         <RoomEdgeSwipe onOpen={openDrawer} />
       </View>

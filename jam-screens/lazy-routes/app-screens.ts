@@ -24,3 +24,4 @@ export { MyJamsRoute } from '@/catalogue/my-jams/my-jams-route';
 export { MyJamsJamDetailRoute } from '@/catalogue/my-jams/my-jams-jam-detail-route';
 export { DiscoverRoute } from '@/catalogue/discover/discover-route';
 export { DiscoverJamDetailRoute } from '@/catalogue/discover/discover-jam-detail-route';
+export { CommunityJamDetailRoute } from '@/catalogue/hub/community-jam-detail-route';

@@ -42,3 +42,4 @@ export const MyJamsSearchRoute = lazyRoute('CommunitySearchRoute');
 export const MyJamsJamDetailRoute = lazyRoute('MyJamsJamDetailRoute');
 export const DiscoverRoute = lazyRoute('DiscoverRoute');
 export const DiscoverJamDetailRoute = lazyRoute('DiscoverJamDetailRoute');
+export const CommunityJamDetailRoute = lazyRoute('CommunityJamDetailRoute');

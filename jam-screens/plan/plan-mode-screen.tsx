@@ -10,7 +10,6 @@ import { nextJamPlanEffort } from '@/jam-room/composer/effort-cycle';
 import { JamPlanComposer } from '@/jam-room/composer/jam-plan-composer';
 import { JamPlanHeader } from '@/jam-room/header/jam-plan-header';
 import { JamPlanLoadingScreen } from '@/jam-room/loading/jam-plan-loading-screen';
-import { JamPlanMessageList } from '@/jam-room/transcript/jam-plan-message-list';
 import { markJamAsBuilding } from '@/jam-services/my-jams/building-overrides';
 import { useMyJams } from '@/jam-services/my-jams/use-my-jams';
 import type { JamAttachment } from '@/jam-services/plan/attachments/attachment-types';
@@ -27,12 +26,13 @@ import { jamColors, jamPlanCopy, jamPlanLoadingCopy } from '@/ui-kit/tokens/jam'
 import { jamRoomScreenLayout, jamRoomScreenCopy as copy } from '@/ui-kit/tokens/jam-room-screen';
 
 import { RoomEdgeSwipe } from '../room-screen/room-edge-swipe';
-import { RoomFades } from '../room-screen/room-fades';
+import { roomHeaderUsage } from '../room-screen/room-header-usage';
 import { buildModeHref } from '../room-screen/room-hrefs';
-import { composerStackAbove, computeRoomLayout } from '../room-screen/room-layout';
+import { computeRoomLayout } from '../room-screen/room-layout';
 import { RoomNotice } from '../room-screen/room-notice';
 import { RoomOverlayLayer } from '../room-screen/room-overlay-layer';
 import { initialRoomOverlays, roomOverlaysReducer } from '../room-screen/room-overlays-state';
+import { RoomTranscript } from '../room-screen/room-transcript';
 import { useRoomControls, useRoomSubmit } from '../room-screen/use-room-controls';
 import type { RoomResumeTarget } from '../room-screen/room-route-params';
 import { resolveStartBuildTarget } from '../room-screen/start-build-target';
@@ -175,40 +175,27 @@ export function PlanModeScreen({
   return (
     <View style={styles.screen}>
       <Animated.View style={[styles.fill, roomStyle]}>
-        <JamPlanMessageList
+        <RoomTranscript
+          layout={layout}
+          composerExpanded={composerExpanded}
           messages={messages}
           status={status}
           thinking={thinking}
           createdLabel={conversation.createdLabel}
           footer={footer}
-          headerHeight={layout.headerHeight}
-          bottomInset={layout.listBottomInset}
-          composerRestingBottom={layout.composerRestingBottom}
-          keyboardGap={layout.keyboardGap}
           composerPanelHeight={panelHeight}
-          composerStackAbove={composerStackAbove(layout, composerExpanded)}
-          contentWidth={layout.contentWidth}
-          scale={scale}
           onMessageAction={controls.onMessageAction}
           onScroll={controls.onScroll}
         />
-        <RoomFades topHeight={layout.topFadeHeight} bottomHeight={layout.bottomZone} />
         <RoomEdgeSwipe onOpen={openDrawer} />
         <RoomHeader
           title={jamPlanCopy.title}
           selectedModelId={modelPicked ? model : undefined}
-          contextPercentUsed={conversation.contextUsage.percentUsed}
-          creditPercentRemaining={deriveUsagePercentRemaining(balance.data)}
-          modelPickerOpen={overlays.sheet === 'model'}
-          creditUsageOpen={overlays.sheet === 'credit'}
-          contextUsageOpen={overlays.sheet === 'context'}
+          {...roomHeaderUsage(overlays.sheet, controls, conversation.contextUsage.percentUsed, deriveUsagePercentRemaining(balance.data))}
           scrollY={scrollY}
           topInset={insets.top}
           scale={scale}
           onMenuPress={openDrawer}
-          onBudgetPress={controls.onBudgetPress}
-          onContextPress={controls.onContextPress}
-          onCreditPress={controls.onCreditPress}
         />
         <Animated.View style={[styles.dock, { left: layout.sideInset, right: layout.sideInset, gap: layout.pillRowGap }, dockStyle]}>
           {composerExpanded ? null : (

@@ -32,6 +32,26 @@ const catalogueRequests = (suite: BrowserSuite) => suite.api.requests.filter((r)
 /** A path without its route groups: a route not built yet keeps "(tabs)" in the address. */
 const withoutGroups = (pathname: string) => decodeURIComponent(pathname).replace(/\/\([^/)]+\)/g, '') || '/';
 const cards = (page: Page) => page.getByRole('button', { name: /^Open / });
+const card = (page: Page, name: string) => page.getByRole('button', { name: `Open ${name}`, exact: true });
+const detailPage = (page: Page) => page.getByTestId('jam-detail-page');
+const detailTitle = (page: Page, name: string) => detailPage(page).getByRole('heading', { name, exact: true });
+
+/** Opens a card's detail page from the hub and goes back to the hub with the page's back button. */
+async function visitDetail(page: Page, name: string) {
+  await card(page, name).click();
+  await detailTitle(page, name).waitFor();
+  await detailPage(page).getByRole('button', { name: 'Go back', exact: true }).click();
+  await detailPage(page).waitFor({ state: 'detached' });
+}
+
+/** Catalogue requests the page gave up on (a reload that was aborted). */
+function abortedCatalogueRequests(page: Page): string[] {
+  const aborted: string[] = [];
+  page.on('requestfailed', (request) => {
+    if (new URL(request.url()).pathname === PUBLIC) aborted.push(request.failure()?.errorText ?? 'failed');
+  });
+  return aborted;
+}
 
 function seed(suite: BrowserSuite, jams: readonly Record<string, unknown>[]) {
   suite.api.area<CatalogueAreaControls>('catalogue').setPublicJams(jams);
@@ -122,5 +142,69 @@ describe('community hub', () => {
     await page.getByText('Last 24 Hours', { exact: true }).waitFor();
     assert.equal(new URL(page.url()).pathname, HUB);
     assert.equal(await page.getByRole('button', { name: 'Sign In', exact: true }).count(), 0);
+  });
+
+  it('opens a card as one path segment of its id and shows it from the card, with no new catalogue request', async () => {
+    seed(suite, [qualifying('a/b'), qualifying('x?y=1')]);
+    const { page } = await suite.open(HUB);
+    await card(page, 'Jam a/b').waitFor();
+
+    // The router writes the address from the parsed id, so "=" may stand unencoded in the segment.
+    for (const id of ['a/b', 'x?y=1']) {
+      const asked = catalogueRequests(suite);
+      await card(page, `Jam ${id}`).click();
+      await detailTitle(page, `Jam ${id}`).waitFor();
+      const address = new URL(page.url());
+      assert.deepEqual(address.pathname.split('/').map(decodeURIComponent), ['', 'community', 'jam', id]);
+      assert.equal(address.search, '');
+      assert.equal(catalogueRequests(suite), asked);
+      await detailPage(page).getByRole('button', { name: 'Go back', exact: true }).click();
+      await waitUntil(async () => catalogueRequests(suite) === asked + 1, 'the reload on the return');
+    }
+  });
+
+  it('asks the catalogue once more on each return from a detail page, and not again while the hub stays', async () => {
+    seed(suite, [qualifying('one'), qualifying('two')]);
+    const { page } = await suite.open(HUB);
+    await card(page, 'Jam one').waitFor();
+    const asked = catalogueRequests(suite);
+
+    for (const [round, name] of ['Jam one', 'Jam two'].entries()) {
+      await visitDetail(page, name);
+      await waitUntil(async () => catalogueRequests(suite) === asked + round + 1, `one reload after return ${round + 1}`);
+      assert.equal(new URL(page.url()).pathname, HUB);
+    }
+    await page.waitForTimeout(500);
+    assert.equal(catalogueRequests(suite), asked + 2);
+  });
+
+  it('joins a slow reload still running on a return: no second request, none aborted, and its answer shows', async () => {
+    seed(suite, [qualifying('first')]);
+    const { page } = await suite.open(HUB);
+    const aborted = abortedCatalogueRequests(page);
+    await card(page, 'Jam first').waitFor();
+    const asked = catalogueRequests(suite);
+
+    const release = suite.api.area<CatalogueAreaControls>('catalogue').hold();
+    await visitDetail(page, 'Jam first');
+    await waitUntil(async () => catalogueRequests(suite) === asked + 1, 'the reload of the first return');
+    await visitDetail(page, 'Jam first');
+    await page.waitForTimeout(500);
+    assert.equal(catalogueRequests(suite), asked + 1);
+
+    seed(suite, [qualifying('first'), qualifying('late', 30_000)]);
+    release();
+    await card(page, 'Jam late').waitFor();
+    assert.equal(catalogueRequests(suite), asked + 1);
+    assert.deepEqual(aborted, []);
+  });
+
+  it('opens a detail page by its address, and its back button with nothing beneath lands on the hub', async () => {
+    seed(suite, [qualifying('j-1')]);
+    const { page } = await suite.open('/community/jam/j-1');
+    await detailTitle(page, 'Jam j-1').waitFor();
+    await detailPage(page).getByRole('button', { name: 'Go back', exact: true }).click();
+    await page.waitForURL((url) => url.pathname === HUB);
+    await card(page, 'Jam j-1').waitFor();
   });
 });

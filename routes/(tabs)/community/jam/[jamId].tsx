@@ -1,0 +1,1 @@
+export { CommunityJamDetailRoute as default } from '@/jam-screens/lazy-routes/lazy-routes';
