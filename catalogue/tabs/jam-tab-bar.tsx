@@ -17,7 +17,13 @@ import { jamTabBarCopy, jamTabBarLayout } from '@/ui-kit/tokens/jam-tab-shell';
 import { getJamTabBarFrames, type JamTabBarFrames } from './tab-bar-frames';
 import { pressTab } from './tab-press';
 
-export type JamTabBarProps = Pick<BottomTabBarProps, 'state' | 'navigation' | 'insets'>;
+export type JamTabBarProps = Pick<BottomTabBarProps, 'state' | 'navigation' | 'insets'> & {
+  /**
+   * False while the bar lies invisible under a jam. A browser lets the children of a layer that passes
+   * touches through take touches again whatever an ancestor says, so the bar's own layers turn them off too.
+   */
+  touchable?: boolean;
+};
 
 function CreateButton({ frame }: { frame: JamTabBarFrames['create'] }) {
   return (
@@ -38,11 +44,12 @@ function CreateButton({ frame }: { frame: JamTabBarFrames['create'] }) {
 }
 
 /** The glass tab bar: the shape with its hump, four tab targets and the create button in the hump. */
-export function JamTabBar({ state, navigation, insets }: JamTabBarProps) {
+export function JamTabBar({ state, navigation, insets, touchable = true }: JamTabBarProps) {
   const { width } = useWindowDimensions();
   const frames = getJamTabBarFrames(width, insets.bottom);
   const glass = isJamTabBarGlassBackgroundAvailable();
   const focusedName = state.routes[state.index]?.name;
+  const layerTouches = touchable ? styles.passThrough : styles.untouchable;
   const press = (name: string) =>
     pressTab(name, state.routes, {
       emit: (event) => navigation.emit(event),
@@ -50,10 +57,12 @@ export function JamTabBar({ state, navigation, insets }: JamTabBarProps) {
     });
 
   return (
-    <View style={[styles.bar, { height: frames.barHeight, transform: [{ translateY: frames.downshift }] }]}>
+    <View
+      style={[styles.bar, layerTouches, { height: frames.barHeight, transform: [{ translateY: frames.downshift }] }]}
+    >
       <JamTabBarUnion width={width} safeBottom={insets.bottom} {...(glass ? jamTabBarHybridUnionFills : null)} />
       {glass ? <JamTabBarGlassBackground width={width} safeBottom={insets.bottom} /> : null}
-      <View style={styles.controls}>
+      <View style={[styles.controls, layerTouches]}>
         <CreateButton frame={frames.create} />
         {jamTabs.map((tab, index) => {
           const focused = tab.key === focusedName;
@@ -76,7 +85,8 @@ export function JamTabBar({ state, navigation, insets }: JamTabBarProps) {
                 style={[
                   styles.label,
                   {
-                    width: frame.width,
+                    width: frames.labelWidth,
+                    maxWidth: frames.labelWidth,
                     marginTop: frames.labelGap,
                     fontSize: frames.labelSize,
                     lineHeight: frames.labelLineHeight,
@@ -95,9 +105,11 @@ export function JamTabBar({ state, navigation, insets }: JamTabBarProps) {
 }
 
 const styles = StyleSheet.create({
+  bar: { width: '100%' },
+  controls: StyleSheet.absoluteFill,
   // Only the five controls take touches; the shape and the space between them let touches through.
-  bar: { width: '100%', pointerEvents: 'box-none' },
-  controls: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
+  passThrough: { pointerEvents: 'box-none' },
+  untouchable: { pointerEvents: 'none' },
   placed: { position: 'absolute' },
   fill: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
   target: { width: '100%', height: '100%', alignItems: 'center' },

@@ -15,6 +15,10 @@ describe('getJamTabBarFrames', () => {
     // Icon, the gap of 2 and the label's line fill each target from its top.
     expect([frames.iconSize, frames.labelGap, frames.labelLineHeight]).toEqual([34, 2, 12]);
     expect(frames.targets[0].height).toBe(frames.iconSize + frames.labelGap + frames.labelLineHeight);
+    // Each label may pass its target's edges but never reaches its neighbour's.
+    const centres = frames.targets.map(({ left, width }) => left + width / 2);
+    expect(frames.labelWidth).toBeGreaterThan(frames.targets[0].width);
+    centres.slice(1).forEach((centre, index) => expect(centre - centres[index]).toBeGreaterThanOrEqual(frames.labelWidth));
   });
 
   it('scales every measure with the window width', () => {

@@ -24,9 +24,17 @@ export type JamTabBarFrames = {
   targets: TabTargetFrame[];
   iconSize: number;
   labelGap: number;
+  /**
+   * The label's box, centred across its target and as wide as the closest pitch of two targets: a label
+   * may pass its target's edges but never meets its neighbour's.
+   */
+  labelWidth: number;
   labelSize: number;
   labelLineHeight: number;
 };
+
+const centres = jamTabs.map(({ key }) => jamLayout.tabIconCenterX[key]);
+const narrowestPitch = Math.min(...centres.slice(1).map((centre, index) => centre - centres[index]));
 
 /**
  * The bar's frames, measured from its top-left corner, for a window width and bottom inset.
@@ -50,6 +58,7 @@ export function getJamTabBarFrames(windowWidth: number, bottomInset: number): Ja
     })),
     iconSize: jamLayout.tabIconSize * scale,
     labelGap: getTabLabelGap(windowWidth, jamLayout.tabIconSize),
+    labelWidth: narrowestPitch * scale,
     labelSize: jamLayout.tabLabelSize * scale,
     labelLineHeight: jamTabBarLayout.labelLineHeight * scale,
   };

@@ -8,10 +8,10 @@ import { useAuth } from '@/core/auth/auth-provider';
 import { LazyJamTabBar } from '@/jam-screens/lazy-routes/lazy-routes';
 import { jamColors, jamTabs } from '@/ui-kit/tokens/jam';
 
-import { getJamTabBarFrames } from './tab-bar-frames';
+import { getJamTabBarFrames, type TabKey } from './tab-bar-frames';
 import { getTabBarVisibility, type TabBarVisibility } from './tab-bar-visibility';
 
-export const jamTabBarSlotTestId = 'jam-tab-bar';
+const jamTabBarSlotTestId = 'jam-tab-bar';
 
 const tabsTheme: Theme = {
   ...DarkTheme,
@@ -27,7 +27,7 @@ const tabScreenOptions: BottomTabNavigationOptions = {
 };
 
 /** A tab's screen options: its title from the bar's table. */
-const tab = (key: (typeof jamTabs)[number]['key']): BottomTabNavigationOptions => ({
+const tab = (key: TabKey): BottomTabNavigationOptions => ({
   title: jamTabs.find((entry) => entry.key === key)?.label,
 });
 
@@ -36,13 +36,14 @@ type TabBarSlotProps = BottomTabBarProps & { visibility: TabBarVisibility; heigh
 /** Lies over the bottom of the scenes; under a jam it stays in place, invisible and untouchable. */
 function TabBarSlot({ visibility, height, ...bar }: TabBarSlotProps) {
   if (visibility === 'hidden') return null;
+  const touchable = visibility === 'shown';
   return (
     <View
       testID={jamTabBarSlotTestId}
-      style={[styles.slot, { height }, visibility === 'under-jam' ? styles.underJam : styles.touchable]}
+      style={[styles.slot, { height }, touchable ? styles.touchable : styles.underJam]}
     >
       <Suspense fallback={null}>
-        <LazyJamTabBar {...bar} />
+        <LazyJamTabBar {...bar} touchable={touchable} />
       </Suspense>
     </View>
   );

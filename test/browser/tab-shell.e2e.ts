@@ -3,11 +3,13 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import type { CatalogueAreaControls } from '../fake-api/routes/catalogue';
 import { waitUntil } from './poll';
 import { useBrowserSuite } from './suite';
 
 const HUB = '/community';
 const BAR = 'jam-tab-bar';
+const DETAIL = 'jam-detail-page';
 const LABELS = ['Community', 'Ideas', 'My Jams', 'Profile'];
 const IDEAS_BODY = 'Your saved prompts and app ideas will live here. For now, start a Jam from the create button.';
 const WINDOW = { width: 393, height: 852 };
@@ -23,15 +25,15 @@ async function boxOf(page: Page, label: string) {
   return box;
 }
 
-/** Whether the topmost element at a point belongs to the tab bar. */
-function barElementAt(page: Page, x: number, y: number) {
+/** Whether the topmost element at a point belongs to the element with the test id. */
+function elementAtBelongsTo(page: Page, x: number, y: number, testId: string) {
   return page.evaluate(
     ([px, py, id]) => {
-      const bar = document.querySelector(`[data-testid="${id}"]`);
+      const owner = document.querySelector(`[data-testid="${id}"]`);
       const hit = document.elementFromPoint(px, py);
-      return Boolean(bar && hit && bar.contains(hit));
+      return Boolean(owner && hit && owner.contains(hit));
     },
-    [x, y, BAR] as const,
+    [x, y, testId] as const,
   );
 }
 
@@ -64,8 +66,8 @@ describe('tab shell', () => {
     await createButton(page).waitFor();
     const myJams = await boxOf(page, 'My Jams');
     assert.ok(242 < myJams.x && 800 > myJams.y && 800 < myJams.y + myJams.height, 'the point lies beside My Jams');
-    assert.equal(await barElementAt(page, 242, 800), false);
-    assert.equal(await barElementAt(page, myJams.x + myJams.width / 2, 800), true);
+    assert.equal(await elementAtBelongsTo(page, 242, 800, BAR), false);
+    assert.equal(await elementAtBelongsTo(page, myJams.x + myJams.width / 2, 800, BAR), true);
   });
 
   it('shows Ideas with its way to the create-prompt screen, which draws no bar', async () => {
@@ -86,5 +88,36 @@ describe('tab shell', () => {
     await createButton(page).click();
     await page.waitForURL((url) => withoutGroups(url.pathname) === '/community/create-prompt');
     await page.getByTestId(BAR).waitFor({ state: 'detached' });
+  });
+
+  it('keeps the bar in its place but invisible under a jam detail page, whose page takes the touch; back on the hub the bar answers again', async () => {
+    suite.api.area<CatalogueAreaControls>('catalogue').setPublicJams([
+      {
+        id: 'j-1',
+        name: 'Jam j-1',
+        description: 'A jam under the bar',
+        ownerUsername: 'mira',
+        isPublic: true,
+        hasReleasedApp: true,
+        createdAt: Date.now() - 60_000,
+        coverImageUrl: '/covers/j-1.png',
+      },
+    ]);
+    const { page } = await suite.open('/community/jam/j-1');
+    await page.getByTestId(DETAIL).getByRole('heading', { name: 'Jam j-1', exact: true }).waitFor();
+    const bar = page.getByTestId(BAR);
+    await createButton(page).waitFor({ state: 'attached' });
+    assert.deepEqual(await bar.boundingBox(), { x: 0, y: 751, width: 393, height: 101 });
+    assert.equal(await bar.evaluate((node) => getComputedStyle(node).opacity), '0');
+    const ideas = await boxOf(page, 'Ideas');
+    const ideasCentre = { x: ideas.x + ideas.width / 2, y: ideas.y + ideas.height / 2 };
+    assert.equal(await elementAtBelongsTo(page, ideasCentre.x, ideasCentre.y, DETAIL), true);
+    assert.equal(await elementAtBelongsTo(page, ideasCentre.x, ideasCentre.y, BAR), false);
+
+    await page.getByTestId(DETAIL).getByRole('button', { name: 'Go back', exact: true }).click();
+    await page.waitForURL((url) => url.pathname === HUB);
+    await waitUntil(async () => (await bar.evaluate((node) => getComputedStyle(node).opacity)) === '1', 'the bar shows again');
+    await page.mouse.click(ideasCentre.x, ideasCentre.y);
+    await page.getByText(IDEAS_BODY, { exact: true }).waitFor();
   });
 });
