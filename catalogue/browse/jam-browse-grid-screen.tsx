@@ -51,7 +51,7 @@ function BrowseGridHeader({ title, subtitle, geometry, categories, selected, onS
   return (
     <View style={{ paddingTop: geometry.blockGap, paddingBottom: geometry.blockGap, gap: geometry.blockGap }}>
       <View style={{ gap: browse.titleBlockGap * s }}>
-        <Text style={[styles.title, { fontSize: browse.titleSize * s, lineHeight: browse.titleLineHeight * s }]}>{title}</Text>
+        <Text role="heading" style={[styles.title, { fontSize: browse.titleSize * s, lineHeight: browse.titleLineHeight * s }]}>{title}</Text>
         <Text style={[styles.subtitle, { fontSize: browse.subtitleSize * s, lineHeight: browse.subtitleLineHeight * s }]}>
           {subtitle}
         </Text>

@@ -14,6 +14,11 @@ export type JamBrowseTopBarProps = {
   chromeSize?: number;
 };
 
+const menuButtons = [
+  { variant: 'browseFilter', label: jamBrowseCopy.filterLabel },
+  { variant: 'browseSort', label: jamBrowseCopy.sortLabel },
+] as const;
+
 /** Back at the left; search, filter and sort at the right. */
 export function JamBrowseTopBar({
   onBack,
@@ -27,22 +32,17 @@ export function JamBrowseTopBar({
       <JamBackChromeButton size={chromeSize} onPress={onBack} />
       <View style={styles.actions}>
         <JamSearchChromeButton size={chromeSize} onPress={onSearch} />
-        <JamGlassSvgChromeButton
-          variant="browseFilter"
-          size={chromeSize}
-          role="button"
-          aria-label={jamBrowseCopy.filterLabel}
-          hitSlop={jamBrowsePopoverLook.touchMargin}
-          onPress={onFilter}
-        />
-        <JamGlassSvgChromeButton
-          variant="browseSort"
-          size={chromeSize}
-          role="button"
-          aria-label={jamBrowseCopy.sortLabel}
-          hitSlop={jamBrowsePopoverLook.touchMargin}
-          onPress={onSort}
-        />
+        {menuButtons.map(({ variant, label }) => (
+          <JamGlassSvgChromeButton
+            key={variant}
+            variant={variant}
+            size={chromeSize}
+            role="button"
+            aria-label={label}
+            hitSlop={jamBrowsePopoverLook.touchMargin}
+            onPress={variant === 'browseFilter' ? onFilter : onSort}
+          />
+        ))}
       </View>
     </View>
   );

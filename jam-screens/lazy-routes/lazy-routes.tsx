@@ -30,16 +30,16 @@ export const BuildModeRoute = lazyRoute('BuildModeRoute');
 export const SetupJamRoute = lazyRoute('SetupJamRoute');
 export const CommunityCreatePromptRoute = lazyRoute('CommunityCreatePromptRoute');
 export const CommunityRoute = lazyRoute('CommunityRoute');
+export const CommunityJamDetailRoute = lazyRoute('CommunityJamDetailRoute');
+export const CommunityBrowseRoute = lazyRoute('CommunityBrowseRoute');
+export const CommunitySearchRoute = lazyRoute('CommunitySearchRoute');
 export const IdeasRoute = lazyRoute('IdeasRoute');
 
 /** The tab bar draws the animated kit, so it comes from the screens' chunk as well. */
 export const LazyJamTabBar = lazy(() => import('./app-screens').then((screens) => ({ default: screens.JamTabBar })));
-export const CommunityBrowseRoute = lazyRoute('CommunityBrowseRoute');
-export const CommunitySearchRoute = lazyRoute('CommunitySearchRoute');
 export const MyJamsRoute = lazyRoute('MyJamsRoute');
 /** My Jams' search is the community search screen with filters of its own. */
 export const MyJamsSearchRoute = lazyRoute('CommunitySearchRoute');
 export const MyJamsJamDetailRoute = lazyRoute('MyJamsJamDetailRoute');
 export const DiscoverRoute = lazyRoute('DiscoverRoute');
 export const DiscoverJamDetailRoute = lazyRoute('DiscoverJamDetailRoute');
-export const CommunityJamDetailRoute = lazyRoute('CommunityJamDetailRoute');
