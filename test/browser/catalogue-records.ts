@@ -1,5 +1,5 @@
 /** A public catalogue record as the fake answers it, meeting every listing requirement, made `ageMs` ago. */
-export function listedCatalogueJam(id: string, ageMs: number, fields: Record<string, unknown> = {}) {
+export function listedCatalogueJam(id: string, ageMs = 60_000, fields: Record<string, unknown> = {}) {
   return {
     id,
     name: `Jam ${id}`,

@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import type { CatalogueAreaControls } from '../fake-api/routes/catalogue';
+import { listedCatalogueJam } from './catalogue-records';
 import { onScreen } from './on-screen';
 import { waitUntil } from './poll';
 import { useBrowserSuite, type BrowserSuite } from './suite';
@@ -13,21 +14,6 @@ const PUBLIC = '/api/jam/public';
 const SKELETON = 'community-hub-skeleton';
 const BANNER = 'Lumevale community banner';
 const CAPTION = ['Discover community jams,', 'build on them, or publish your own.'];
-
-/** A catalogue record that meets every listing requirement, made `ageMs` ago. */
-function qualifying(id: string, ageMs = 60_000, fields: Record<string, unknown> = {}) {
-  return {
-    id,
-    name: `Jam ${id}`,
-    description: `About ${id}`,
-    ownerUsername: 'mira',
-    isPublic: true,
-    hasReleasedApp: true,
-    createdAt: Date.now() - ageMs,
-    coverImageUrl: `/covers/${id}.png`,
-    ...fields,
-  };
-}
 
 const catalogueRequests = (suite: BrowserSuite) => suite.api.requests.filter((r) => r.method === 'GET' && r.path === PUBLIC).length;
 /** A path without its route groups: a route not built yet keeps "(tabs)" in the address. */
@@ -62,7 +48,7 @@ describe('community hub', () => {
   const suite = useBrowserSuite();
 
   it('shows a section of ten jams of today as its first four, and "All" opens the browse path of the section', async () => {
-    seed(suite, Array.from({ length: 10 }, (_, index) => qualifying(`today-${index}`, (index + 1) * 60_000)));
+    seed(suite, Array.from({ length: 10 }, (_, index) => listedCatalogueJam(`today-${index}`, (index + 1) * 60_000)));
     const { page } = await suite.open(HUB);
     await onScreen(page, page.getByText('Last 24 Hours', { exact: true })).waitFor();
     await onScreen(page, page.getByText('Recently active rooms people are building in now.', { exact: true })).waitFor();
@@ -83,7 +69,7 @@ describe('community hub', () => {
   });
 
   it('shows the skeleton while a slow first answer is on its way, then the sections', async () => {
-    seed(suite, [qualifying('slow')]);
+    seed(suite, [listedCatalogueJam('slow')]);
     suite.api.override({ method: 'GET', path: PUBLIC, delayMs: 1500, times: 1 });
     const { page } = await suite.open(HUB);
     await page.getByTestId(SKELETON).waitFor();
@@ -94,7 +80,7 @@ describe('community hub', () => {
   });
 
   it('shows the failure and Retry after three 503s; Retry brings the skeleton back, then the sections', async () => {
-    seed(suite, [qualifying('retried')]);
+    seed(suite, [listedCatalogueJam('retried')]);
     suite.api.override({ method: 'GET', path: PUBLIC, status: 503, body: { error: 'down' }, times: 3 });
     const { page } = await suite.open(HUB);
     await page.getByText('Failed to load community jams (HTTP 503)', { exact: true }).waitFor({ timeout: 20_000 });
@@ -112,9 +98,9 @@ describe('community hub', () => {
 
   it('shows the banner alone when no jam meets the listing requirements', async () => {
     seed(suite, [
-      qualifying('unreleased', 60_000, { hasReleasedApp: false }),
-      qualifying('no-cover', 60_000, { coverImageUrl: '' }),
-      qualifying('blank', 60_000, { description: '  ' }),
+      listedCatalogueJam('unreleased', 60_000, { hasReleasedApp: false }),
+      listedCatalogueJam('no-cover', 60_000, { coverImageUrl: '' }),
+      listedCatalogueJam('blank', 60_000, { description: '  ' }),
     ]);
     const { page } = await suite.open(HUB);
     await page.getByRole('img', { name: BANNER }).waitFor();
@@ -127,7 +113,7 @@ describe('community hub', () => {
   });
 
   it('offers "Sign In" to a signed-out user, which opens the sign-in screen', async () => {
-    seed(suite, [qualifying('any')]);
+    seed(suite, [listedCatalogueJam('any')]);
     const { page } = await suite.open(HUB);
     await page.getByRole('button', { name: 'Search jams', exact: true }).waitFor();
     assert.equal(await page.getByRole('button', { name: 'Upgrade', exact: true }).count(), 0);
@@ -136,7 +122,7 @@ describe('community hub', () => {
   });
 
   it('offers "Upgrade" to a signed-in user, and its press leads nowhere', async () => {
-    seed(suite, [qualifying('any')]);
+    seed(suite, [listedCatalogueJam('any')]);
     const { page } = await suite.openSignedIn(HUB);
     const upgrade = page.getByRole('button', { name: 'Upgrade', exact: true });
     await upgrade.click();
@@ -146,7 +132,7 @@ describe('community hub', () => {
   });
 
   it('opens a card as one path segment of its id and shows it from the card, with no new catalogue request', async () => {
-    seed(suite, [qualifying('a/b'), qualifying('x?y=1')]);
+    seed(suite, [listedCatalogueJam('a/b'), listedCatalogueJam('x?y=1')]);
     const { page } = await suite.open(HUB);
     await card(page, 'Jam a/b').waitFor();
 
@@ -165,7 +151,7 @@ describe('community hub', () => {
   });
 
   it('asks the catalogue once more on each return from a detail page, and not again while the hub stays', async () => {
-    seed(suite, [qualifying('one'), qualifying('two')]);
+    seed(suite, [listedCatalogueJam('one'), listedCatalogueJam('two')]);
     const { page } = await suite.open(HUB);
     await card(page, 'Jam one').waitFor();
     const asked = catalogueRequests(suite);
@@ -180,7 +166,7 @@ describe('community hub', () => {
   });
 
   it('joins a slow reload still running on a return: no second request, none aborted, and its answer shows', async () => {
-    seed(suite, [qualifying('first')]);
+    seed(suite, [listedCatalogueJam('first')]);
     const { page } = await suite.open(HUB);
     const aborted = abortedCatalogueRequests(page);
     await card(page, 'Jam first').waitFor();
@@ -193,7 +179,7 @@ describe('community hub', () => {
     await page.waitForTimeout(500);
     assert.equal(catalogueRequests(suite), asked + 1);
 
-    seed(suite, [qualifying('first'), qualifying('late', 30_000)]);
+    seed(suite, [listedCatalogueJam('first'), listedCatalogueJam('late', 30_000)]);
     release();
     await card(page, 'Jam late').waitFor();
     assert.equal(catalogueRequests(suite), asked + 1);
@@ -201,7 +187,7 @@ describe('community hub', () => {
   });
 
   it('opens a detail page by its address, and its back button with nothing beneath lands on the hub', async () => {
-    seed(suite, [qualifying('j-1')]);
+    seed(suite, [listedCatalogueJam('j-1')]);
     const { page } = await suite.open('/community/jam/j-1');
     await detailTitle(page, 'Jam j-1').waitFor();
     await detailPage(page).getByRole('button', { name: 'Go back', exact: true }).click();
