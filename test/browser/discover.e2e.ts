@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import type { CatalogueAreaControls } from '../fake-api/routes/catalogue';
+import { listedCatalogueJam } from './catalogue-records';
 import { waitUntil } from './poll';
 import { useBrowserSuite, type BrowserSuite } from './suite';
 
@@ -11,20 +12,8 @@ const DISCOVER = '/discover';
 const PUBLIC = '/api/jam/public';
 const TABS = ['Community', 'Ideas', 'My Jams', 'Profile'];
 
-/** A catalogue record that meets every listing requirement, made `minutesAgo` ago. */
-function recent(id: string, minutesAgo: number, fields: Record<string, unknown> = {}) {
-  return {
-    id,
-    name: `Jam ${id}`,
-    description: `About ${id}`,
-    ownerUsername: 'mira',
-    isPublic: true,
-    hasReleasedApp: true,
-    createdAt: Date.now() - minutesAgo * 60_000,
-    coverImageUrl: `/covers/${id}.png`,
-    ...fields,
-  };
-}
+const MINUTE_MS = 60_000;
+const recent = (id: string, minutesAgo: number) => listedCatalogueJam(id, minutesAgo * MINUTE_MS);
 
 function seed(suite: BrowserSuite, jams: readonly Record<string, unknown>[]) {
   suite.api.area<CatalogueAreaControls>('catalogue').setPublicJams(jams);
