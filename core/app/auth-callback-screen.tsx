@@ -1,11 +1,10 @@
 import * as Linking from 'expo-linking';
-import { router, useLocalSearchParams } from 'expo-router';
+import { router, useLocalSearchParams, type Href } from 'expo-router';
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useAuth } from '@/core/auth/auth-provider';
-import { useAuthOnboardingGate } from '@/core/auth/onboarding-gate';
-import { consumePendingAuthRoute, postAuthHref } from '@/core/auth/pending-route';
+import { resolvePostSignInHref } from '@/core/auth/post-sign-in-route';
 import { AUTH_CALLBACK_URL } from '@/core/config/config';
 import { colors, spacing, typography } from '@/ui-kit/tokens/app';
 
@@ -19,7 +18,6 @@ function singleParam(value: string | string[] | undefined): string | undefined {
 export function AuthCallbackScreen() {
   const params = useLocalSearchParams<{ code?: string | string[]; state?: string | string[] }>();
   const { handleAuthCallbackUrl, error, isAuthenticated, isLoading, session } = useAuth();
-  const gate = useAuthOnboardingGate(session);
   const code = singleParam(params.code);
   const state = singleParam(params.state);
   const left = useRef(false);
@@ -37,14 +35,10 @@ export function AuthCallbackScreen() {
   }, [code]);
 
   useEffect(() => {
-    if (left.current || isLoading || !isAuthenticated || !gate.loaded) return;
+    if (left.current || isLoading || !isAuthenticated || !session) return;
     left.current = true;
-    router.replace(
-      gate.needsWelcome
-        ? '/onboarding'
-        : (consumePendingAuthRoute() ?? postAuthHref(session, gate.onboardingCompletedUserId)),
-    );
-  }, [gate.loaded, gate.needsWelcome, gate.onboardingCompletedUserId, isAuthenticated, isLoading, session]);
+    void resolvePostSignInHref(session).then((href) => router.replace(href as Href));
+  }, [isAuthenticated, isLoading, session]);
 
   return (
     <View style={styles.screen}>

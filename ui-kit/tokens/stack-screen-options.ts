@@ -33,3 +33,19 @@ export const jamCreatePromptOverlayScreenOptions = {
   gestureEnabled: false,
   contentStyle: { backgroundColor: jamColors.background },
 } as const satisfies NativeStackNavigationOptions;
+
+// The sign-in group's stack: its layout paints one background that shows through every screen.
+export const authStackScreenOptions = {
+  headerShown: false,
+  animation: 'fade_from_bottom',
+  contentStyle: { backgroundColor: 'transparent' },
+} as const satisfies NativeStackNavigationOptions;
+
+export const authStackRouteOptions = {
+  welcome: { animation: 'fade' },
+  login: {},
+  otp: { presentation: 'card', animation: 'slide_from_right', gestureEnabled: true },
+  onboarding: { animation: 'slide_from_right', gestureEnabled: false },
+  'onboarding-avatar': { animation: 'slide_from_right', gestureEnabled: true },
+  'onboarding-survey': { animation: 'slide_from_right', gestureEnabled: false },
+} as const satisfies Record<string, NativeStackNavigationOptions>;

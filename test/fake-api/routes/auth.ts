@@ -56,6 +56,14 @@ export const area: FakeApiArea<AuthAreaControls> = {
       return { status: 200, body: issue(user) };
     });
 
+    // The hosted Google page the app opens in the system browser (a popup on the web). Nothing here
+    // can send the browser back to "lumevale://auth/callback", so the page only names what it was asked.
+    route('GET', '/auth/mobile/start-google', () => ({
+      status: 200,
+      headers: { 'Content-Type': 'text/html; charset=utf-8' },
+      body: '<!doctype html><html><head><title>Sign in with Google</title></head><body><h1>Sign in with Google</h1></body></html>',
+    }));
+
     route('GET', '/api/auth/session', (request) => {
       const token = bearer(request);
       const stored = token ? sessions.get(token) : undefined;

@@ -1,0 +1,2 @@
+export { AuthFlowBackdrop, AuthFlowBackground } from './auth-flow-background';
+export { AuthLayout } from './auth-layout';

@@ -1,0 +1,5 @@
+import { WelcomeSplashScreen } from './welcome-splash-screen';
+
+export function WelcomeRoute() {
+  return <WelcomeSplashScreen />;
+}

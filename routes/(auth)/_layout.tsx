@@ -1,0 +1,1 @@
+export { AuthLayout as default } from '@/jam-screens/lazy-routes/lazy-routes';

@@ -1,0 +1,1 @@
+export { LoginRoute as default } from '@/jam-screens/lazy-routes/lazy-routes';

@@ -1,0 +1,1 @@
+export { OtpRoute as default } from '@/jam-screens/lazy-routes/lazy-routes';

@@ -1,0 +1,1 @@
+export { WelcomeRoute as default } from '@/jam-screens/lazy-routes/lazy-routes';
