@@ -80,6 +80,27 @@ function demoCatalogue(now: number): Record<string, unknown>[] {
   }));
 }
 
+/** The signed-in user's own jams, one or more in each stage of My Jams. */
+function demoOwnJams(now: number): Record<string, unknown>[] {
+  const jams: [string, string, number, string[], boolean, boolean][] = [
+    ['Reading List', 'Books to read, with notes per chapter.', 1, [], false, false],
+    ['Pet Sitter', 'Book a neighbour to feed the cat.', 20, ['planning'], false, false],
+    ['Chore Wheel', 'Spin to decide who does the dishes.', 3, ['building'], false, false],
+    ['Plant Care', 'Watering reminders per plant.', 40, ['needs-review'], false, false],
+    ['Habit Garden', 'Grow a plant for every habit you keep.', 100, ['merged'], true, true],
+    ['Family Budget', 'A private ledger for the household.', 200, [], true, false],
+  ];
+  return jams.map(([name, description, ageHours, roomStates, hasPublishedRoom, isPublic], index) => ({
+    id: `own-${index + 1}`,
+    name,
+    description,
+    createdAt: now - ageHours * HOUR_MS,
+    roomStates,
+    hasPublishedRoom,
+    isPublic,
+  }));
+}
+
 async function main(): Promise<void> {
   const args = process.argv.slice(2);
   const env: NodeJS.ProcessEnv = { ...process.env, BROWSER: 'none' };
@@ -89,6 +110,7 @@ async function main(): Promise<void> {
     closeApi = () => api.close();
     api.area<JamAreaControls>('jam').useDefaultPlanReply(true);
     api.area<CatalogueAreaControls>('catalogue').setPublicJams(demoCatalogue(Date.now()));
+    api.area<JamAreaControls>('jam').setOwnJams(demoOwnJams(Date.now()));
     Object.assign(env, originSettingsFor(api.origin));
     console.log(`Fake product API on ${api.origin} (sign-in code ${FAKE_SIGN_IN_CODE})`);
   }

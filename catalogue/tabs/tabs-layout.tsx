@@ -67,7 +67,9 @@ export function TabsLayout() {
         >
           <Tabs.Screen name="community" options={tab('community')} />
           <Tabs.Screen name="ideas" options={tab('ideas')} />
+          <Tabs.Screen name="my-jams" options={tab('my-jams')} />
           <Tabs.Screen name="profile" options={tab('profile')} />
+          <Tabs.Screen name="discover" options={{ href: null }} />
         </Tabs>
       </ThemeProvider>
     </View>

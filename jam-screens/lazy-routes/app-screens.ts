@@ -32,3 +32,7 @@ export { JamTabBar } from '@/catalogue/tabs/jam-tab-bar';
 export { OnboardingRoute } from '@/account/onboarding/onboarding-route';
 export { OnboardingAvatarRoute } from '@/account/avatars/onboarding-avatar-route';
 export { OnboardingSurveyRoute } from '@/account/survey/onboarding-survey-route';
+export { MyJamsRoute } from '@/catalogue/my-jams/my-jams-route';
+export { MyJamsJamDetailRoute } from '@/catalogue/my-jams/my-jams-jam-detail-route';
+export { DiscoverRoute } from '@/catalogue/discover/discover-route';
+export { DiscoverJamDetailRoute } from '@/catalogue/discover/discover-jam-detail-route';

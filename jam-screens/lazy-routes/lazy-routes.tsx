@@ -48,3 +48,9 @@ export const OnboardingSurveyRoute = lazyRoute('OnboardingSurveyRoute');
 
 /** The tab bar draws the animated kit, so it comes from the screens' chunk as well. */
 export const LazyJamTabBar = lazy(() => import('./app-screens').then((screens) => ({ default: screens.JamTabBar })));
+export const MyJamsRoute = lazyRoute('MyJamsRoute');
+/** My Jams' search is the community search screen with filters of its own. */
+export const MyJamsSearchRoute = lazyRoute('CommunitySearchRoute');
+export const MyJamsJamDetailRoute = lazyRoute('MyJamsJamDetailRoute');
+export const DiscoverRoute = lazyRoute('DiscoverRoute');
+export const DiscoverJamDetailRoute = lazyRoute('DiscoverJamDetailRoute');

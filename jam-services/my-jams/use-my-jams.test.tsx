@@ -135,6 +135,20 @@ describe('useMyJams signed in', () => {
     }
   });
 
+  it('joins a reload in flight when asked to refetch, rather than aborting it and asking again', async () => {
+    const { result } = renderMyJams();
+    await waitFor(() => expect(result.current.jams).toHaveLength(1));
+    answer = () => 'hang';
+
+    act(() => result.current.refetch());
+    await waitFor(() => expect(recording.requests).toHaveLength(2));
+    act(() => result.current.refetch());
+    await act(async () => {});
+
+    expect(recording.requests).toHaveLength(2);
+    expect(result.current.jams).toHaveLength(1);
+  });
+
   it('sends nothing while disabled', async () => {
     const { result } = renderMyJams({ enabled: false });
     await act(async () => {});

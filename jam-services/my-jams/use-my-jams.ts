@@ -28,8 +28,9 @@ export function useMyJams({ enabled = true }: { enabled?: boolean } = {}): MyJam
 
   const { accessToken } = context;
   const { refetch: refetchQuery } = query;
+  // A reload asked for while one runs joins it rather than aborting it and asking again.
   const refetch = useCallback(() => {
-    if (accessToken) void refetchQuery();
+    if (accessToken) void refetchQuery({ cancelRefetch: false });
   }, [accessToken, refetchQuery]);
 
   return {

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import type { CatalogueAreaControls } from '../fake-api/routes/catalogue';
 import { listedCatalogueJam as listed } from './catalogue-records';
+import { ON_SCREEN, onScreen } from './on-screen';
 import { waitUntil } from './poll';
 import { useBrowserSuite, type BrowserSuite } from './suite';
 
@@ -19,7 +20,7 @@ function seed(suite: BrowserSuite, jams: readonly Record<string, unknown>[]) {
 const cardNames = (page: Page) =>
   page.getByRole('button', { name: /^Open / }).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
 const chipNames = (page: Page) =>
-  page.locator('[aria-selected]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+  page.locator(`[aria-selected]${ON_SCREEN}`).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
 const pathOf = (page: Page) => decodeURIComponent(new URL(page.url()).pathname).replace(/\/\([^/)]+\)/g, '');
 
 async function waitForCards(page: Page, names: string[]) {
@@ -38,7 +39,7 @@ describe('browse grid', () => {
     ]);
     const { page } = await suite.open(BROWSE);
     await page.getByRole('heading', { name: 'All Jams' }).waitFor();
-    await page.getByText(SUBTITLE, { exact: true }).waitFor();
+    await onScreen(page, page.getByText(SUBTITLE, { exact: true })).waitFor();
     await waitForCards(page, ['Open Jam new', 'Open Jam mid', 'Open Jam old']);
     assert.equal(await page.getByRole('button', { name: 'Create Jam' }).count(), 0);
     for (const label of ['Go back', 'Search jams', 'Filter jams', 'Sort jams']) {
@@ -49,7 +50,7 @@ describe('browse grid', () => {
   it('opens a hub section of twelve recent jams as its ten cards', async () => {
     seed(suite, Array.from({ length: 12 }, (_, index) => listed(`r${index}`, (index + 1) * 60_000)));
     const { page } = await suite.open('/community');
-    await page.getByText('Last 24 Hours', { exact: true }).waitFor();
+    await onScreen(page, page.getByText('Last 24 Hours', { exact: true })).waitFor();
     await page.getByRole('button', { name: 'Create Jam' }).waitFor();
     // The two ones left over fill "Latest Public Jams", which has its own "All".
     await page.getByRole('button', { name: 'All', exact: true }).first().click();
@@ -69,14 +70,14 @@ describe('browse grid', () => {
     const { page } = await suite.open(BROWSE);
     await waitForCards(page, ['Open Jam one', 'Open Jam two', 'Open Jam three']);
     assert.deepEqual(await chipNames(page), ['All', 'A', 'a', 'b']);
-    assert.equal(await page.locator('[aria-selected="true"]').getAttribute('aria-label'), 'All');
+    assert.equal(await page.locator(`[aria-selected="true"]${ON_SCREEN}`).getAttribute('aria-label'), 'All');
 
     await page.getByRole('button', { name: 'A', exact: true }).click();
     await waitForCards(page, ['Open Jam two']);
-    assert.equal(await page.locator('[aria-selected="true"]').getAttribute('aria-label'), 'A');
+    assert.equal(await page.locator(`[aria-selected="true"]${ON_SCREEN}`).getAttribute('aria-label'), 'A');
     await page.getByRole('button', { name: 'A', exact: true }).click();
     await waitForCards(page, ['Open Jam one', 'Open Jam two', 'Open Jam three']);
-    assert.equal(await page.locator('[aria-selected="true"]').getAttribute('aria-label'), 'All');
+    assert.equal(await page.locator(`[aria-selected="true"]${ON_SCREEN}`).getAttribute('aria-label'), 'All');
   });
 
   it('toggles a filter with the panel open, switches to the sort menu, sorts and closes', async () => {

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import type { CatalogueAreaControls } from '../fake-api/routes/catalogue';
 import { listedCatalogueJam } from './catalogue-records';
+import { onScreen } from './on-screen';
 import { waitUntil } from './poll';
 import { useBrowserSuite, type BrowserSuite } from './suite';
 
@@ -49,8 +50,8 @@ describe('community hub', () => {
   it('shows a section of ten jams of today as its first four, and "All" opens the browse path of the section', async () => {
     seed(suite, Array.from({ length: 10 }, (_, index) => listedCatalogueJam(`today-${index}`, (index + 1) * 60_000)));
     const { page } = await suite.open(HUB);
-    await page.getByText('Last 24 Hours', { exact: true }).waitFor();
-    await page.getByText('Recently active rooms people are building in now.', { exact: true }).waitFor();
+    await onScreen(page, page.getByText('Last 24 Hours', { exact: true })).waitFor();
+    await onScreen(page, page.getByText('Recently active rooms people are building in now.', { exact: true })).waitFor();
     await waitUntil(async () => (await cards(page).count()) === 4, 'four cards in the row');
     assert.deepEqual(
       await cards(page).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label'))),
@@ -72,8 +73,8 @@ describe('community hub', () => {
     suite.api.override({ method: 'GET', path: PUBLIC, delayMs: 1500, times: 1 });
     const { page } = await suite.open(HUB);
     await page.getByTestId(SKELETON).waitFor();
-    assert.equal(await page.getByText('Last 24 Hours', { exact: true }).count(), 0);
-    await page.getByText('Last 24 Hours', { exact: true }).waitFor();
+    assert.equal(await onScreen(page, page.getByText('Last 24 Hours', { exact: true })).count(), 0);
+    await onScreen(page, page.getByText('Last 24 Hours', { exact: true })).waitFor();
     await page.getByTestId(SKELETON).waitFor({ state: 'detached' });
     await page.getByRole('img', { name: BANNER }).waitFor();
   });
@@ -91,7 +92,7 @@ describe('community hub', () => {
     await page.getByRole('button', { name: 'Retry', exact: true }).click();
     await page.getByTestId(SKELETON).waitFor();
     await page.getByText('Failed to load community jams (HTTP 503)', { exact: true }).waitFor({ state: 'detached' });
-    await page.getByText('Last 24 Hours', { exact: true }).waitFor();
+    await onScreen(page, page.getByText('Last 24 Hours', { exact: true })).waitFor();
     assert.equal(await page.getByRole('button', { name: 'Retry', exact: true }).count(), 0);
   });
 
@@ -125,7 +126,7 @@ describe('community hub', () => {
     const { page } = await suite.openSignedIn(HUB);
     const upgrade = page.getByRole('button', { name: 'Upgrade', exact: true });
     await upgrade.click();
-    await page.getByText('Last 24 Hours', { exact: true }).waitFor();
+    await onScreen(page, page.getByText('Last 24 Hours', { exact: true })).waitFor();
     assert.equal(new URL(page.url()).pathname, HUB);
     assert.equal(await page.getByRole('button', { name: 'Sign In', exact: true }).count(), 0);
   });

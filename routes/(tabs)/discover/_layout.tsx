@@ -1,0 +1,1 @@
+export { DiscoverLayout as default } from '@/catalogue/discover/discover-layout';

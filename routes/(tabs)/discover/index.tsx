@@ -1,0 +1,1 @@
+export { DiscoverRoute as default } from '@/jam-screens/lazy-routes/lazy-routes';

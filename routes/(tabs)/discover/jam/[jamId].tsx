@@ -1,0 +1,1 @@
+export { DiscoverJamDetailRoute as default } from '@/jam-screens/lazy-routes/lazy-routes';

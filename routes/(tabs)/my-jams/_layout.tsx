@@ -1,0 +1,1 @@
+export { MyJamsLayout as default } from '@/catalogue/my-jams/my-jams-layout';

@@ -1,0 +1,1 @@
+export { MyJamsRoute as default } from '@/jam-screens/lazy-routes/lazy-routes';

@@ -1,0 +1,1 @@
+export { MyJamsJamDetailRoute as default } from '@/jam-screens/lazy-routes/lazy-routes';

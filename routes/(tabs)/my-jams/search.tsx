@@ -1,0 +1,1 @@
+export { MyJamsSearchRoute as default } from '@/jam-screens/lazy-routes/lazy-routes';
