@@ -4,7 +4,6 @@ import { Keyboard, Pressable, StyleSheet, Text, TextInput, View, useWindowDimens
 
 import { AuthFlowBackdrop } from '@/account/auth-group';
 import { AuthOnboardingContinueButton } from '@/account/avatars/auth-onboarding-continue-button';
-import { AvatarChoiceButton } from '@/account/avatars/avatar-choice-button';
 import { buildOnboardingAvatarIds, parseAvatarIdParam, sessionWithAvatarId } from '@/account/avatars/avatar-ids';
 import { TumblekinAvatar } from '@/account/avatars/tumblekin-avatar';
 import { AuthFigmaFrame, computeAuthKeyboardShift, useAuthFigmaLayout, useAuthKeyboardHeight } from '@/account/canvas';
@@ -13,15 +12,14 @@ import { resolveAvatarIdFromSession } from '@/core/rules/avatars';
 import type { PublicSession } from '@/core/session/records';
 import { authColors, authLayout, authOnboardingFigmaLayout as frame } from '@/ui-kit/tokens/auth';
 import {
-  authAvatarChipTokens as chip,
   authOnboardingCopy as copy,
   authOnboardingGradientIds as gradientIds,
   authOnboardingText as look,
   onboardingUsernameInputMaxLength,
 } from '@/ui-kit/tokens/auth-onboarding';
 
-import { AuthOnboardingAvatarAddButton } from './auth-onboarding-avatar-add-button';
 import { AuthOnboardingField, AuthOnboardingFieldError, FieldLabel } from './auth-onboarding-field';
+import { AvatarSuggestionRow } from './avatar-suggestion-row';
 import {
   getOnboardingFieldErrorTopFigma,
   getOnboardingKeyboardAnchorFigma,
@@ -125,7 +123,6 @@ export function WelcomeOnboardingScreen({ session, accessToken, onComplete }: We
     );
   };
 
-  const chipSize = x(frame.avatarChipSize);
   const continueTop = frame.continueTop + offsets.continue;
 
   return (
@@ -157,24 +154,16 @@ export function WelcomeOnboardingScreen({ session, accessToken, onComplete }: We
           <TumblekinAvatar session={session} avatarId={avatarId} size={x(frame.avatarSize)} circular />
         </View>
 
-        {suggestions.map((id, index) => (
-          <AvatarChoiceButton
-            key={id}
-            session={session}
-            avatarId={id}
-            size={chipSize}
-            selected={id === avatarId}
-            ringStroke={x(chip.ringStroke)}
-            selectedInset={x(chip.selectedInset)}
-            gradientId={gradientIds.chip}
-            style={place(frame.avatarChipLefts[index], frame.avatarChipTop)}
-            onPress={() => setAvatarId(id)}
-          />
-        ))}
-        <AuthOnboardingAvatarAddButton
-          size={chipSize}
-          style={place(frame.avatarAddLeft, frame.avatarChipTop)}
-          onPress={() => router.push({ pathname: '/onboarding-avatar', params: { avatarId: String(avatarId) } })}
+        <AvatarSuggestionRow
+          session={session}
+          suggestions={suggestions}
+          selectedId={avatarId}
+          frame={frame}
+          x={x}
+          place={place}
+          gradientId={gradientIds.chip}
+          onSelect={setAvatarId}
+          onAdd={() => router.push({ pathname: '/onboarding-avatar', params: { avatarId: String(avatarId) } })}
         />
 
         {fieldBlock('username', copy.usernameLabel, undefined,

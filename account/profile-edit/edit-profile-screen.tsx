@@ -7,17 +7,14 @@ import { AuthOnboardingContinueButton } from '@/account/avatars/auth-onboarding-
 import { buildOnboardingAvatarIds, parseAvatarIdParam, sessionWithAvatarId } from '@/account/avatars/avatar-ids';
 import { TumblekinAvatar } from '@/account/avatars/tumblekin-avatar';
 import { AuthFigmaFrame, computeAuthKeyboardShift, useAuthFigmaLayout, useAuthKeyboardHeight } from '@/account/canvas';
-import { AuthGradientCircleStroke } from '@/account/controls';
-import { AuthOnboardingAvatarAddButton } from '@/account/onboarding/auth-onboarding-avatar-add-button';
 import { AuthOnboardingField, AuthOnboardingFieldError, FieldLabel } from '@/account/onboarding/auth-onboarding-field';
+import { AvatarSuggestionRow } from '@/account/onboarding/avatar-suggestion-row';
 import { toUsernameFieldText } from '@/account/onboarding/onboarding-initial-values';
 import { resolveAvatarIdFromSession } from '@/core/rules/avatars';
 import type { PublicSession } from '@/core/session/records';
 import { JamBackChromeButton } from '@/ui-kit/chrome/jam-back-chrome-button';
-import { Pushable } from '@/ui-kit/press/pushable';
 import { authColors, authLayout } from '@/ui-kit/tokens/auth';
 import {
-  authAvatarChipTokens as chip,
   authOnboardingCopy,
   authOnboardingText as look,
   onboardingUsernameInputMaxLength,
@@ -86,7 +83,6 @@ export function EditProfileScreen({ session, accessToken, onSaved, onBack }: Edi
   const pill = { pillLeft: x(frame.fieldLeft), pillWidth: x(authLayout.pillWidth), pillHeight: y(authLayout.pillHeight), scale };
   const errorLine = (message: string | null, top: number) =>
     message ? <AuthOnboardingFieldError message={message} scale={scale} left={x(frame.fieldLeft)} top={y(top)} /> : null;
-  const chipSize = x(frame.avatarChipSize);
 
   return (
     <AuthFlowBackdrop>
@@ -109,35 +105,16 @@ export function EditProfileScreen({ session, accessToken, onSaved, onBack }: Edi
           <TumblekinAvatar session={session} avatarId={avatarId} size={x(frame.avatarSize)} circular />
         </View>
 
-        {suggestions.map((id, index) => {
-          const selected = id === avatarId;
-          const size = selected ? chipSize - x(chip.selectedInset) : chipSize;
-          return (
-            <View
-              key={id}
-              style={[styles.chip, place(frame.avatarChipLefts[index], frame.avatarChipTop), { width: chipSize, height: chipSize }]}
-            >
-              {selected ? (
-                <AuthGradientCircleStroke size={chipSize} strokeWidth={x(chip.ringStroke)} gradientId={`${gradientIds.chip}${id}`} />
-              ) : null}
-              <Pushable
-                role="button"
-                aria-label={`${authOnboardingCopy.avatarPrefix}${id}`}
-                aria-selected={selected}
-                haptic="selection"
-                containerStyle={{ width: size, height: size }}
-                style={{ width: size, height: size }}
-                onPress={() => setAvatarId(id)}
-              >
-                <TumblekinAvatar session={session} avatarId={id} size={size} circular />
-              </Pushable>
-            </View>
-          );
-        })}
-        <AuthOnboardingAvatarAddButton
-          size={chipSize}
-          style={place(frame.avatarAddLeft, frame.avatarChipTop)}
-          onPress={() => router.push({ pathname: '/profile/select-avatar', params: { avatarId: String(avatarId) } })}
+        <AvatarSuggestionRow
+          session={session}
+          suggestions={suggestions}
+          selectedId={avatarId}
+          frame={frame}
+          x={x}
+          place={place}
+          gradientId={gradientIds.chip}
+          onSelect={setAvatarId}
+          onAdd={() => router.push({ pathname: '/profile/select-avatar', params: { avatarId: String(avatarId) } })}
         />
 
         <FieldLabel title={authOnboardingCopy.usernameLabel} scale={scale} style={place(frame.usernameLabelLeft, frame.usernameLabelTop)} />
@@ -205,6 +182,5 @@ export function EditProfileScreen({ session, accessToken, onSaved, onBack }: Edi
 const styles = StyleSheet.create({
   dismissArea: { ...StyleSheet.absoluteFill },
   title: { color: authColors.headline, fontWeight: profileEditText.titleWeight, textAlign: 'center' },
-  chip: { alignItems: 'center', justifyContent: 'center' },
   input: { color: authColors.headline, fontWeight: look.inputWeight, padding: 0 },
 });

@@ -1,0 +1,54 @@
+import type { ViewStyle } from 'react-native';
+
+import { AvatarChoiceButton } from '@/account/avatars/avatar-choice-button';
+import type { AvatarSession } from '@/account/avatars/avatar-ids';
+import { authAvatarChipTokens as chip } from '@/ui-kit/tokens/auth-onboarding';
+
+import { AuthOnboardingAvatarAddButton } from './auth-onboarding-avatar-add-button';
+
+/** Where a form's avatar row sits, in design points. */
+export type AvatarRowFrame = {
+  avatarChipLefts: readonly number[];
+  avatarChipTop: number;
+  avatarChipSize: number;
+  avatarAddLeft: number;
+};
+
+type AvatarSuggestionRowProps = {
+  session: AvatarSession;
+  suggestions: readonly number[];
+  selectedId: number;
+  frame: AvatarRowFrame;
+  /** Design points to screen points, across. */
+  x: (points: number) => number;
+  /** An absolute place on the form from design points. */
+  place: (left: number, top: number) => ViewStyle;
+  /** The selected chip's ring gradient id, before the avatar id. */
+  gradientId: string;
+  onSelect(avatarId: number): void;
+  onAdd(): void;
+};
+
+/** The suggested avatars under a form's hero picture, then the button that opens the picker. */
+export function AvatarSuggestionRow({ session, suggestions, selectedId, frame, x, place, gradientId, onSelect, onAdd }: AvatarSuggestionRowProps) {
+  const chipSize = x(frame.avatarChipSize);
+  return (
+    <>
+      {suggestions.map((id, index) => (
+        <AvatarChoiceButton
+          key={id}
+          session={session}
+          avatarId={id}
+          size={chipSize}
+          selected={id === selectedId}
+          ringStroke={x(chip.ringStroke)}
+          selectedInset={x(chip.selectedInset)}
+          gradientId={gradientId}
+          style={place(frame.avatarChipLefts[index], frame.avatarChipTop)}
+          onPress={() => onSelect(id)}
+        />
+      ))}
+      <AuthOnboardingAvatarAddButton size={chipSize} style={place(frame.avatarAddLeft, frame.avatarChipTop)} onPress={onAdd} />
+    </>
+  );
+}
