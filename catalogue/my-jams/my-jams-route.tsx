@@ -1,15 +1,14 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useFocusEffect, useRouter, type Href } from 'expo-router';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useJamBrowseData, useJamBrowseFilters, useMyJams } from '@/catalogue/controllers/catalogue-controllers';
-import { resolveJamBrowseChromeMenu, type JamBrowseChromeMenu } from '@/catalogue/controllers/chrome-menu';
 import { openMyJamDetail } from '@/catalogue/controllers/open-jam-detail';
 import { JamBrowseChromePopover } from '@/catalogue/popover/jam-browse-chrome-popover';
+import { useBrowseChromeMenu } from '@/catalogue/popover/use-browse-chrome-menu';
 import { useAuth } from '@/core/auth/auth-context';
 import { isJamMockEnabled } from '@/core/config/config';
-import type { JamBrowseSort } from '@/jam-services/catalogue/browse-filters';
 import type { JamCardModel } from '@/jam-services/catalogue/types';
 import { jamColors } from '@/ui-kit/tokens/jam';
 
@@ -25,11 +24,12 @@ export function MyJamsRoute() {
   const queryClient = useQueryClient();
   const { isAuthenticated, session } = useAuth();
   const isMock = isJamMockEnabled();
-  const { filters, setSort, setVisibility, setRoomKind, setRole } = useJamBrowseFilters();
+  const browseFilters = useJamBrowseFilters();
+  const { filters } = browseFilters;
   const browse = useJamBrowseData(filters);
   const own = useMyJams({ enabled: !isMock });
   const { archivedIds, reread } = useArchivedJamIds();
-  const [menu, setMenu] = useState<JamBrowseChromeMenu>('none');
+  const { onFilter, onSort, popover } = useBrowseChromeMenu(browseFilters);
 
   const viewerName = isMock ? MOCK_MY_JAMS_VIEWER_NAME : (session?.userName ?? '').trim();
   const jams = useMemo(
@@ -43,16 +43,6 @@ export function MyJamsRoute() {
   const onJamPress = useCallback((jam: JamCardModel) => openMyJamDetail(queryClient, router, jam), [queryClient, router]);
   const onSearch = useCallback(() => router.push('/(tabs)/my-jams/search' as Href), [router]);
   const onSignInPress = useCallback(() => router.push('/login' as Href), [router]);
-  const onFilter = useCallback(() => setMenu((open) => resolveJamBrowseChromeMenu(open, 'filter')), []);
-  const onSort = useCallback(() => setMenu((open) => resolveJamBrowseChromeMenu(open, 'sort')), []);
-  const onClose = useCallback(() => setMenu('none'), []);
-  const onSelectSort = useCallback(
-    (sort: JamBrowseSort) => {
-      setSort(sort);
-      setMenu('none');
-    },
-    [setSort],
-  );
 
   return (
     <View style={styles.root}>
@@ -67,15 +57,7 @@ export function MyJamsRoute() {
         onFilter={onFilter}
         onSort={onSort}
       />
-      <JamBrowseChromePopover
-        mode={menu}
-        filters={filters}
-        onClose={onClose}
-        onSelectVisibility={setVisibility}
-        onSelectRoomKind={setRoomKind}
-        onSelectRole={setRole}
-        onSelectSort={onSelectSort}
-      />
+      <JamBrowseChromePopover {...popover} />
     </View>
   );
 }
