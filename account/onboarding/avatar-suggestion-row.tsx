@@ -1,13 +1,17 @@
-import type { ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
 import { AvatarChoiceButton } from '@/account/avatars/avatar-choice-button';
 import type { AvatarSession } from '@/account/avatars/avatar-ids';
+import { TumblekinAvatar } from '@/account/avatars/tumblekin-avatar';
 import { authAvatarChipTokens as chip } from '@/ui-kit/tokens/auth-onboarding';
 
 import { AuthOnboardingAvatarAddButton } from './auth-onboarding-avatar-add-button';
 
-/** Where a form's avatar row sits, in design points. */
+/** Where a form's avatar and its row sit, in design points. */
 export type AvatarRowFrame = {
+  avatarLeft: number;
+  avatarTop: number;
+  avatarSize: number;
   avatarChipLefts: readonly number[];
   avatarChipTop: number;
   avatarChipSize: number;
@@ -15,6 +19,8 @@ export type AvatarRowFrame = {
 };
 
 type AvatarSuggestionRowProps = {
+  /** Names the large picture of the chosen avatar. */
+  heroTestID: string;
   session: AvatarSession;
   suggestions: readonly number[];
   selectedId: number;
@@ -29,11 +35,14 @@ type AvatarSuggestionRowProps = {
   onAdd(): void;
 };
 
-/** The suggested avatars under a form's hero picture, then the button that opens the picker. */
-export function AvatarSuggestionRow({ session, suggestions, selectedId, frame, x, place, gradientId, onSelect, onAdd }: AvatarSuggestionRowProps) {
+/** A form's large picture of the chosen avatar, the suggested avatars under it, then the button that opens the picker. */
+export function AvatarSuggestionRow({ heroTestID, session, suggestions, selectedId, frame, x, place, gradientId, onSelect, onAdd }: AvatarSuggestionRowProps) {
   const chipSize = x(frame.avatarChipSize);
   return (
     <>
+      <View testID={heroTestID} pointerEvents="none" style={place(frame.avatarLeft, frame.avatarTop)}>
+        <TumblekinAvatar session={session} avatarId={selectedId} size={x(frame.avatarSize)} circular />
+      </View>
       {suggestions.map((id, index) => (
         <AvatarChoiceButton
           key={id}

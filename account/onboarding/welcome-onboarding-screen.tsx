@@ -1,11 +1,10 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useMemo, useState, type ReactNode } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, useWindowDimensions } from 'react-native';
 
 import { AuthFlowBackdrop } from '@/account/auth-group';
 import { AuthOnboardingContinueButton } from '@/account/avatars/auth-onboarding-continue-button';
 import { buildOnboardingAvatarIds, parseAvatarIdParam, sessionWithAvatarId } from '@/account/avatars/avatar-ids';
-import { TumblekinAvatar } from '@/account/avatars/tumblekin-avatar';
 import { AuthFigmaFrame, computeAuthKeyboardShift, useAuthFigmaLayout, useAuthKeyboardHeight } from '@/account/canvas';
 import { REFERRAL_MAX_LENGTH } from '@/core/rules/account-fields';
 import { resolveAvatarIdFromSession } from '@/core/rules/avatars';
@@ -150,11 +149,8 @@ export function WelcomeOnboardingScreen({ session, accessToken, onComplete }: We
           {copy.subtitle}
         </Text>
 
-        <View testID="onboarding-hero-avatar" pointerEvents="none" style={place(frame.avatarLeft, frame.avatarTop)}>
-          <TumblekinAvatar session={session} avatarId={avatarId} size={x(frame.avatarSize)} circular />
-        </View>
-
         <AvatarSuggestionRow
+          heroTestID="onboarding-hero-avatar"
           session={session}
           suggestions={suggestions}
           selectedId={avatarId}

@@ -1,11 +1,10 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, useWindowDimensions } from 'react-native';
 
 import { AuthFlowBackdrop } from '@/account/auth-group/auth-flow-background';
 import { AuthOnboardingContinueButton } from '@/account/avatars/auth-onboarding-continue-button';
 import { buildOnboardingAvatarIds, parseAvatarIdParam, sessionWithAvatarId } from '@/account/avatars/avatar-ids';
-import { TumblekinAvatar } from '@/account/avatars/tumblekin-avatar';
 import { AuthFigmaFrame, computeAuthKeyboardShift, useAuthFigmaLayout, useAuthKeyboardHeight } from '@/account/canvas';
 import { AuthOnboardingField, AuthOnboardingFieldError, FieldLabel } from '@/account/onboarding/auth-onboarding-field';
 import { AvatarSuggestionRow } from '@/account/onboarding/avatar-suggestion-row';
@@ -101,11 +100,8 @@ export function EditProfileScreen({ session, accessToken, onSaved, onBack }: Edi
           {copy.title}
         </Text>
 
-        <View testID="edit-profile-hero-avatar" pointerEvents="none" style={place(frame.avatarLeft, frame.avatarTop)}>
-          <TumblekinAvatar session={session} avatarId={avatarId} size={x(frame.avatarSize)} circular />
-        </View>
-
         <AvatarSuggestionRow
+          heroTestID="edit-profile-hero-avatar"
           session={session}
           suggestions={suggestions}
           selectedId={avatarId}
