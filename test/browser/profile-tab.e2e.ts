@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { STORED_SESSION_KEY } from './sign-in';
+import { typeCode } from './sign-in-page';
 import { useBrowserSuite, type BrowserSuite } from './suite';
 
 const SITE = 'https://lumevale.ai';
@@ -60,8 +61,7 @@ describe('profile tab, signed out', () => {
     await page.getByRole('button', { name: 'Continue', exact: true }).click();
     await page.waitForURL('**/otp?email=jane%40example.com');
     await page.getByText('Sent to jane@example.com', { exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Verification code' }).click();
-    await page.keyboard.type('123456');
+    await typeCode(page);
     await page.getByRole('button', { name: 'Verify' }).click();
     await waitForPath(page, '/community');
     await page.getByRole('button', { name: 'Upgrade' }).waitFor();
