@@ -3,24 +3,22 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { JamBrowseChromeActions } from '@/catalogue/browse/jam-browse-chrome-actions';
 import { JamDiscoveryCard } from '@/catalogue/cards/jam-discovery-card';
 import { JamCategoryChips } from '@/catalogue/chips/jam-category-chips';
 import { EmptyState } from '@/catalogue/empty-state/empty-state';
 import { hubSkeletonMinimumMs } from '@/catalogue/hub/hub-state';
 import { JamCarouselRow } from '@/catalogue/hub/jam-carousel-row';
-import { JamSearchChromeButton } from '@/catalogue/hub/jam-search-chrome-button';
 import { JamSectionHeader } from '@/catalogue/hub/jam-section-header';
 import { CommunityHubLoadingState } from '@/catalogue/loading/community-hub-loading-state';
 import { SkeletonShimmerOverlay } from '@/catalogue/loading/skeleton-shimmer-overlay';
 import { useMinimumLoadingVisibility } from '@/catalogue/loading/use-minimum-loading-visibility';
 import type { JamCardModel } from '@/jam-services/catalogue/types';
 import { filterJamsByMyJamStage, myJamStagePillLabels, myJamStageToPillLabel, type MyJamStage } from '@/jam-services/my-jams/stage-rules';
-import { JamGlassSvgChromeButton } from '@/ui-kit/chrome/jam-glass-svg-chrome-button';
 import { JamTopScrim } from '@/ui-kit/glass/jam-top-scrim';
 import { getJamTabBarScrollPadding } from '@/ui-kit/tab-bar/tab-bar-geometry';
 import { platformSpacing } from '@/ui-kit/tokens/app';
-import { jamBrowseLayout, jamColors, jamLayout } from '@/ui-kit/tokens/jam';
-import { jamBrowseCopy } from '@/ui-kit/tokens/jam-browse';
+import { jamColors, jamLayout } from '@/ui-kit/tokens/jam';
 import { myJamsCopy, myJamsLayout as layout } from '@/ui-kit/tokens/my-jams';
 
 import { MyJamSectionEmptyCard, MyJamStageEmptyState } from './my-jam-empty';
@@ -175,23 +173,7 @@ export function MyJamsScreen({
       {body}
       <JamTopScrim height={topInset} />
       <View style={[styles.chrome, { top: insets.top + layout.chromeTop }]}>
-        <JamSearchChromeButton size={jamLayout.chromeButtonSize} onPress={onSearch} />
-        <JamGlassSvgChromeButton
-          variant="browseFilter"
-          size={jamLayout.chromeButtonSize}
-          role="button"
-          aria-label={jamBrowseCopy.filterLabel}
-          hitSlop={layout.chromeHitSlop}
-          onPress={onFilter}
-        />
-        <JamGlassSvgChromeButton
-          variant="browseSort"
-          size={jamLayout.chromeButtonSize}
-          role="button"
-          aria-label={jamBrowseCopy.sortLabel}
-          hitSlop={layout.chromeHitSlop}
-          onPress={onSort}
-        />
+        <JamBrowseChromeActions onSearch={onSearch} onFilter={onFilter} onSort={onSort} chromeSize={jamLayout.chromeButtonSize} />
       </View>
     </View>
   );
@@ -223,11 +205,5 @@ const styles = StyleSheet.create({
   pills: { marginTop: layout.pillsGap },
   sections: { gap: layout.sectionGap },
   section: { gap: layout.sectionGap },
-  chrome: {
-    position: 'absolute',
-    right: jamLayout.screenPaddingX,
-    flexDirection: 'row',
-    gap: jamBrowseLayout.chromeGap,
-    pointerEvents: 'box-none',
-  },
+  chrome: { position: 'absolute', right: jamLayout.screenPaddingX, pointerEvents: 'box-none' },
 });

@@ -14,7 +14,6 @@ export const myJamsLayout = {
   chromeTop: 20,
   scrollTopBelowChrome: 16,
   tabBarPaddingTrim: 40,
-  chromeHitSlop: 8,
   emptyCardHeight: 200,
   emptyCardFill: 'rgba(255, 255, 255, 0.03)',
   emptyStateTop: 163,
