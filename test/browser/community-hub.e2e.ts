@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import type { CatalogueAreaControls } from '../fake-api/routes/catalogue';
 import { listedCatalogueJam } from './catalogue-records';
 import { onScreen } from './on-screen';
+import { withoutGroups } from './paths';
 import { waitUntil } from './poll';
 import { useBrowserSuite, type BrowserSuite } from './suite';
 
@@ -16,8 +17,6 @@ const BANNER = 'Lumevale community banner';
 const CAPTION = ['Discover community jams,', 'build on them, or publish your own.'];
 
 const catalogueRequests = (suite: BrowserSuite) => suite.api.requests.filter((r) => r.method === 'GET' && r.path === PUBLIC).length;
-/** A path without its route groups: a route not built yet keeps "(tabs)" in the address. */
-const withoutGroups = (pathname: string) => decodeURIComponent(pathname).replace(/\/\([^/)]+\)/g, '') || '/';
 const cards = (page: Page) => page.getByRole('button', { name: /^Open / });
 const card = (page: Page, name: string) => page.getByRole('button', { name: `Open ${name}`, exact: true });
 const detailPage = (page: Page) => page.getByTestId('jam-detail-page');

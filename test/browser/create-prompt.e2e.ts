@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import type { FeaturedRemixesAreaControls } from '../fake-api/routes/featured-remixes';
 import { driveSpeechRecognition, FAKE_SPEECH_RECOGNITION, NO_SPEECH_RECOGNITION } from './fake-speech-recognition';
+import { withoutGroups } from './paths';
 import { waitUntil } from './poll';
 import { useBrowserSuite, type BrowserSuite } from './suite';
 
@@ -14,9 +15,6 @@ const FEATURED = '/api/jam/featured-remixes';
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const field = (page: Page) => page.getByPlaceholder('Ask Lumevale to build your ideas…');
 const fieldFocused = (page: Page) => page.evaluate(() => document.activeElement?.tagName === 'TEXTAREA');
-
-/** A path without its route groups: a route not built yet keeps "(app)" in the address. */
-const withoutGroups = (pathname: string) => decodeURIComponent(pathname).replace(/\/\([^/)]+\)/g, '') || '/';
 
 /** The page's address once it has left for `path` (given without route groups). */
 async function leftFor(page: Page, path: string): Promise<URL> {

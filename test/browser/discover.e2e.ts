@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import type { CatalogueAreaControls } from '../fake-api/routes/catalogue';
 import { listedCatalogueJam } from './catalogue-records';
+import { withoutGroups } from './paths';
 import { waitUntil } from './poll';
 import { useBrowserSuite, type BrowserSuite } from './suite';
 
@@ -20,7 +21,6 @@ function seed(suite: BrowserSuite, jams: readonly Record<string, unknown>[]) {
 }
 
 const fiveRecent = () => Array.from({ length: 5 }, (_, index) => recent(`r${index}`, index + 1));
-const withoutGroups = (pathname: string) => decodeURIComponent(pathname).replace(/\/\([^/)]+\)/g, '') || '/';
 const cards = (page: Page) => page.getByRole('button', { name: /^Open / });
 const cardLabels = (page: Page) => cards(page).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
 const chip = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import type { AuthAreaControls } from '../fake-api/routes/auth';
 import type { JamAreaControls } from '../fake-api/routes/jam';
+import { withoutGroups } from './paths';
 import { waitUntil } from './poll';
 import { useBrowserSuite, type BrowserSuite } from './suite';
 
@@ -31,7 +32,6 @@ async function openAsAda(suite: BrowserSuite, path = MY_JAMS) {
 }
 
 const listRequests = (suite: BrowserSuite) => suite.api.requests.filter((r) => r.method === 'GET' && r.path === LIST).length;
-const withoutGroups = (pathname: string) => decodeURIComponent(pathname).replace(/\/\([^/)]+\)/g, '') || '/';
 const cards = (page: Page) => page.getByRole('button', { name: /^Open / });
 const cardLabels = (page: Page) => cards(page).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
 const pill = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true }).first();

@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import type { ProfileAreaControls } from '../fake-api/routes/profile';
+import { withoutGroups } from './paths';
 import { waitUntil } from './poll';
 import { useBrowserSuite, type BrowserSuite } from './suite';
 
@@ -11,9 +12,7 @@ const UPDATE = '/api/auth/update-username';
 const CHECK = '/api/user/check-username';
 const SESSION = '/api/auth/session';
 
-/** An address's path without its route groups. */
-const withoutGroups = (url: URL) => decodeURIComponent(url.pathname).replace(/\/\([^/)]+\)/g, '') || '/';
-const waitForPath = (page: Page, path: string) => page.waitForURL((url) => withoutGroups(url) === path);
+const waitForPath = (page: Page, path: string) => page.waitForURL((url) => withoutGroups(url.pathname) === path);
 
 const field = (page: Page, label: 'Your Username' | 'Your Display Name') => page.getByLabel(label, { exact: true });
 const saveButton = (page: Page) => page.getByRole('button', { name: 'Save Changes' });

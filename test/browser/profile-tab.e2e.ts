@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { withoutGroups } from './paths';
 import { STORED_SESSION_KEY } from './sign-in';
 import { typeCode } from './sign-in-page';
 import { useBrowserSuite, type BrowserSuite } from './suite';
@@ -12,10 +13,8 @@ const TAB_BAR = 'jam-tab-bar';
 const SIGN_IN_HEADLINE = 'Turn your';
 const PROFILE_ROWS = ['Referral', 'Usage', 'Rewards', 'Billing', 'Integrations', 'Organisations'];
 
-/** An address's path without its route groups. */
-const withoutGroups = (url: URL) => decodeURIComponent(url.pathname).replace(/\/\([^/)]+\)/g, '') || '/';
-const pathOf = (page: Page) => withoutGroups(new URL(page.url()));
-const waitForPath = (page: Page, path: string) => page.waitForURL((url) => withoutGroups(url) === path);
+const pathOf = (page: Page) => withoutGroups(new URL(page.url()).pathname);
+const waitForPath = (page: Page, path: string) => page.waitForURL((url) => withoutGroups(url.pathname) === path);
 
 /** Answers every page of the product site with a small page of its own, so nothing leaves the machine. */
 async function interceptSite(context: BrowserContext): Promise<string[]> {

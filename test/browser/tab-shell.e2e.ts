@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import type { CatalogueAreaControls } from '../fake-api/routes/catalogue';
+import { withoutGroups } from './paths';
 import { waitUntil } from './poll';
 import { useBrowserSuite } from './suite';
 
@@ -14,8 +15,6 @@ const LABELS = ['Community', 'Ideas', 'My Jams', 'Profile'];
 const IDEAS_BODY = 'Your saved prompts and app ideas will live here. For now, start a Jam from the create button.';
 const WINDOW = { width: 393, height: 852 };
 
-/** A path without its route groups, as the address bar shows it. */
-const withoutGroups = (pathname: string) => decodeURIComponent(pathname).replace(/\/\([^/)]+\)/g, '') || '/';
 const tabButton = (page: Page, label: string) => page.getByTestId(BAR).getByRole('button', { name: label, exact: true });
 const createButton = (page: Page) => page.getByRole('button', { name: 'Create Jam', exact: true });
 
