@@ -2,23 +2,28 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const checkFile = require('eslint-plugin-check-file');
+const fs = require('node:fs');
+const path = require('node:path');
 
-// Import direction. Dependencies point down: routes → screens → room parts and overlays → jam services
-// → ui-kit and core. Each top folder lists what it may import besides itself; anything else is an
-// upward or sideways import and fails the lint.
+// Import direction. Dependencies point down: routes → app-routes (the route-level chunks) → the area
+// screens (`catalogue/`, `account/`) → the jam screens → room parts and overlays → jam services → ui-kit
+// and core. Each top folder lists what it may import besides itself; anything else is an upward or
+// sideways import and fails the lint.
 const SERVICES_AND_KIT = ['jam-services', 'ui-kit', 'core'];
 const ROOM_PARTS = ['jam-room', 'room-overlays'];
-const SCREENS = ['jam-screens', 'catalogue', 'account'];
+const JAM_SCREENS_AND_BELOW = ['jam-screens', ...ROOM_PARTS, ...SERVICES_AND_KIT];
+const AREA_SCREENS = ['catalogue', 'account'];
 const MAY_IMPORT = {
   core: [],
   'ui-kit': ['core'],
   'jam-services': ['core'],
   'jam-room': [...ROOM_PARTS, ...SERVICES_AND_KIT],
   'room-overlays': [...ROOM_PARTS, ...SERVICES_AND_KIT],
-  'jam-screens': [...SCREENS, ...ROOM_PARTS, ...SERVICES_AND_KIT],
-  catalogue: [...SCREENS, ...ROOM_PARTS, ...SERVICES_AND_KIT],
-  account: [...SCREENS, ...ROOM_PARTS, ...SERVICES_AND_KIT],
-  routes: [...SCREENS, ...ROOM_PARTS, ...SERVICES_AND_KIT],
+  'jam-screens': [...ROOM_PARTS, ...SERVICES_AND_KIT],
+  catalogue: JAM_SCREENS_AND_BELOW,
+  account: JAM_SCREENS_AND_BELOW,
+  'app-routes': [...AREA_SCREENS, ...JAM_SCREENS_AND_BELOW],
+  routes: ['app-routes', ...AREA_SCREENS, ...JAM_SCREENS_AND_BELOW],
 };
 const APP_FOLDERS = Object.keys(MAY_IMPORT);
 
@@ -34,6 +39,16 @@ const CROSSINGS = [
   { files: ['jam-services/**'], path: 'ui-kit/tokens', why: "jam services read the kit's copy tables" },
   { files: ['jam-services/**'], path: 'ui-kit/fixtures', why: "jam services serve the kit's design fixtures" },
   { files: ['ui-kit/fixtures/**'], path: 'jam-services/catalogue/types.ts', why: 'the design fixtures are catalogue cards' },
+  {
+    files: ['account/profile/profile-pills.tsx'],
+    path: 'catalogue/hub/upgrade-star-icon.tsx',
+    why: "the profile's upgrade pill draws the hub's upgrade star",
+  },
+  {
+    files: ['account/profile/profile-pills.tsx'],
+    path: 'catalogue/hub/upgrade-gradient-stroke.tsx',
+    why: "the profile's upgrade pill draws the hub's upgrade star",
+  },
 ];
 
 function directionZones(crossings) {
@@ -61,6 +76,28 @@ const crossingBlocks = [...new Set(CROSSINGS.map((crossing) => crossing.files.jo
 }));
 
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'bench/**', 'scripts/**'];
+
+// A folder of the app's code with more source files than this (tests are not counted) splits by concept.
+const MAX_SOURCES_PER_FOLDER = 25;
+const isSourceFile = (name) => /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name);
+
+/** Reports a folder with too many source files once, on the first of them. */
+const folderSizeRule = {
+  meta: { type: 'suggestion', schema: [{ type: 'integer', minimum: 1 }] },
+  create(context) {
+    const max = context.options[0];
+    return {
+      Program(node) {
+        const folder = path.dirname(context.filename);
+        const sources = fs.readdirSync(folder).filter(isSourceFile).sort();
+        if (sources.length <= max || sources[0] !== path.basename(context.filename)) return;
+        const name = path.relative(context.cwd, folder);
+        context.report({ node, message: `${name}/ holds ${sources.length} source files; split it by concept (at most ${max}).` });
+      },
+    };
+  },
+};
+const house = { rules: { 'folder-size': folderSizeRule } };
 const KEBAB_FILE = { '**/*.{ts,tsx,js}': 'KEBAB_CASE' };
 
 module.exports = defineConfig([
@@ -88,6 +125,14 @@ module.exports = defineConfig([
         { ignoreMiddleExtensions: true },
       ],
       'check-file/folder-naming-convention': ['error', { 'routes/**/': '@(+([a-z0-9-])|\\(+([a-z0-9-])\\)|\\[+([a-zA-Z0-9])\\])' }],
+    },
+  },
+  {
+    files: APP_FOLDERS.filter((folder) => folder !== 'routes').map((folder) => `${folder}/**`),
+    ignores: TEST_FILES,
+    plugins: { house },
+    rules: {
+      'house/folder-size': ['error', MAX_SOURCES_PER_FOLDER],
     },
   },
   {

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { authAssets, authColors, authGradients } from '@/ui-kit/tokens/auth';
+import { authAssets, authColors, authGradients } from '@/ui-kit/tokens/account/auth';
 
 import { authVignetteHeight } from './backdrop-geometry';
 

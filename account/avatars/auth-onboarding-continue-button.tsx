@@ -2,8 +2,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { AuthGradientContinueButton } from '@/account/controls';
 import type { PushMotionVariant } from '@/ui-kit/tokens/app';
-import { authLayout } from '@/ui-kit/tokens/auth';
-import { authOnboardingCopy } from '@/ui-kit/tokens/auth-onboarding';
+import { authLayout } from '@/ui-kit/tokens/account/auth';
+import { authOnboardingCopy } from '@/ui-kit/tokens/account/auth-onboarding';
 
 export type AuthOnboardingContinueButtonProps = {
   pillWidth: number;

@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AuthGradientCircleStroke } from '@/account/controls';
 import { Pushable } from '@/ui-kit/press/pushable';
-import { authOnboardingCopy } from '@/ui-kit/tokens/auth-onboarding';
+import { authOnboardingCopy } from '@/ui-kit/tokens/account/auth-onboarding';
 
 import type { AvatarSession } from './avatar-ids';
 import { TumblekinAvatar } from './tumblekin-avatar';

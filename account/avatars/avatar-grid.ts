@@ -1,4 +1,4 @@
-import { authAvatarPickerFigmaLayout as frame } from '@/ui-kit/tokens/auth';
+import { authAvatarPickerFigmaLayout as frame } from '@/ui-kit/tokens/account/auth';
 
 /** One picker cell: its id, its column's centre and its row's top, in design units. */
 export type AvatarGridCell = { id: number; column: number; row: number };

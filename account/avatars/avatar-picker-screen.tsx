@@ -6,8 +6,8 @@ import { AuthFigmaFrame, useAuthFigmaLayout } from '@/account/canvas';
 import { AuthGradientCircleStroke } from '@/account/controls';
 import { isValidAvatarId } from '@/core/rules/avatars';
 import { JamBackChromeButton } from '@/ui-kit/chrome/jam-back-chrome-button';
-import { authAvatarPickerFigmaLayout as frame, authColors, authLayout } from '@/ui-kit/tokens/auth';
-import { authAvatarPickerCopy as copy, authAvatarPickerText as look } from '@/ui-kit/tokens/auth-onboarding';
+import { authAvatarPickerFigmaLayout as frame, authColors, authLayout } from '@/ui-kit/tokens/account/auth';
+import { authAvatarPickerCopy as copy, authAvatarPickerText as look } from '@/ui-kit/tokens/account/auth-onboarding';
 
 import { AuthOnboardingContinueButton } from './auth-onboarding-continue-button';
 import { AvatarChoiceButton } from './avatar-choice-button';

@@ -1,4 +1,4 @@
-import { authLoginFigmaLayout as frame } from '@/ui-kit/tokens/auth';
+import { authLoginFigmaLayout as frame } from '@/ui-kit/tokens/account/auth';
 
 export type AuthFigmaLayout = {
   scale: number;

@@ -1,7 +1,7 @@
 import type { ReactNode, RefObject } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { authKeyboardTokens as keyboard } from '@/ui-kit/tokens/auth-screens';
+import { authKeyboardTokens as keyboard } from '@/ui-kit/tokens/account/auth-screens';
 
 import { authFieldScrollOffset, getAuthKeyboardScrollTopPadding, type AuthFieldMetrics } from './auth-keyboard';
 import { useAuthFigmaLayout } from './use-auth-figma-layout';

@@ -1,4 +1,4 @@
-import { authKeyboardTokens as keyboard } from '@/ui-kit/tokens/auth-screens';
+import { authKeyboardTokens as keyboard } from '@/ui-kit/tokens/account/auth-screens';
 
 export const authLiquidSpring = keyboard.liquidSpring;
 

@@ -3,8 +3,8 @@ import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type TextSty
 
 import { GlassSurface } from '@/ui-kit/glass/glass-surface';
 import { Pushable } from '@/ui-kit/press/pushable';
-import { authColors, authLayout } from '@/ui-kit/tokens/auth';
-import { authPillTokens as pill } from '@/ui-kit/tokens/auth-screens';
+import { authColors, authLayout } from '@/ui-kit/tokens/account/auth';
+import { authPillTokens as pill } from '@/ui-kit/tokens/account/auth-screens';
 
 import { AuthGradientGlassSurface } from './auth-gradient-glass-surface';
 import { AuthGradientStroke } from './auth-gradient-stroke';

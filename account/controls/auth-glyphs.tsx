@@ -1,6 +1,6 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-import { authGlyphTokens as glyph } from '@/ui-kit/tokens/auth-screens';
+import { authGlyphTokens as glyph } from '@/ui-kit/tokens/account/auth-screens';
 
 // One path each on a 24-unit box: the "G" ring with its bar, and a closed envelope (frame and flap).
 const googleMark =

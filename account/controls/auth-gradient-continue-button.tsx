@@ -2,8 +2,8 @@ import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewSty
 
 import { GlassSurface } from '@/ui-kit/glass/glass-surface';
 import { Pushable } from '@/ui-kit/press/pushable';
-import { authColors, authLayout } from '@/ui-kit/tokens/auth';
-import { authPillTokens as pill } from '@/ui-kit/tokens/auth-screens';
+import { authColors, authLayout } from '@/ui-kit/tokens/account/auth';
+import { authPillTokens as pill } from '@/ui-kit/tokens/account/auth-screens';
 import type { PushMotionVariant } from '@/ui-kit/tokens/app';
 
 import { AuthGradientGlassSurface } from './auth-gradient-glass-surface';

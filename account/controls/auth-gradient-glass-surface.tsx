@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { GlassSurface } from '@/ui-kit/glass/glass-surface';
-import { authGradientButtonGlass as wash } from '@/ui-kit/tokens/auth';
+import { authGradientButtonGlass as wash } from '@/ui-kit/tokens/account/auth';
 
 export type AuthGradientGlassSurfaceProps = {
   borderRadius?: number;

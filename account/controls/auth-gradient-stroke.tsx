@@ -2,8 +2,8 @@ import { useId } from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { authStrokeGradients } from '@/ui-kit/tokens/auth';
-import { authCircleStrokeTokens } from '@/ui-kit/tokens/auth-screens';
+import { authStrokeGradients } from '@/ui-kit/tokens/account/auth';
+import { authCircleStrokeTokens } from '@/ui-kit/tokens/account/auth-screens';
 
 import type { AuthStrokeVariant } from './control-looks';
 import { authStrokeCircle, authStrokeRect, instanceGradientId } from './stroke-geometry';

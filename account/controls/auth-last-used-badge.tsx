@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { authColors } from '@/ui-kit/tokens/auth';
-import { authLastUsedBadgeTokens as badge, authSignInCopy } from '@/ui-kit/tokens/auth-screens';
+import { authColors } from '@/ui-kit/tokens/account/auth';
+import { authLastUsedBadgeTokens as badge, authSignInCopy } from '@/ui-kit/tokens/account/auth-screens';
 
 /** The white "Last used" capsule; the caller places it. */
 export function AuthLastUsedBadge({ scale = 1 }: { scale?: number }) {

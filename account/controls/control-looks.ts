@@ -1,4 +1,4 @@
-import { authPillTokens } from '@/ui-kit/tokens/auth-screens';
+import { authPillTokens } from '@/ui-kit/tokens/account/auth-screens';
 
 export type AuthPillTone = 'glass' | 'accent' | 'disabled';
 export type AuthStrokeVariant = 'focus' | 'error';

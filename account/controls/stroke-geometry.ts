@@ -1,4 +1,4 @@
-import { authCircleStrokeTokens, authStrokeWidths } from '@/ui-kit/tokens/auth-screens';
+import { authCircleStrokeTokens, authStrokeWidths } from '@/ui-kit/tokens/account/auth-screens';
 
 import type { AuthStrokeVariant } from './control-looks';
 

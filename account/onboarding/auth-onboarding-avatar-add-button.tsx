@@ -3,8 +3,8 @@ import Svg, { Rect, type SvgProps } from 'react-native-svg';
 
 import { GlassSurface } from '@/ui-kit/glass/glass-surface';
 import { Pushable } from '@/ui-kit/press/pushable';
-import { authColors } from '@/ui-kit/tokens/auth';
-import { authAvatarChipTokens, authOnboardingCopy, authPlusGlyph as plus } from '@/ui-kit/tokens/auth-onboarding';
+import { authColors } from '@/ui-kit/tokens/account/auth';
+import { authAvatarChipTokens, authOnboardingCopy, authPlusGlyph as plus } from '@/ui-kit/tokens/account/auth-onboarding';
 
 export type AuthOnboardingPlusGlyphProps = SvgProps & { size?: number };
 

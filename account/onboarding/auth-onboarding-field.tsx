@@ -3,8 +3,8 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-na
 
 import { AuthGradientStroke } from '@/account/controls';
 import { GlassSurface } from '@/ui-kit/glass/glass-surface';
-import { authColors, authLayout, authOnboardingSpacing } from '@/ui-kit/tokens/auth';
-import { authOnboardingText as look } from '@/ui-kit/tokens/auth-onboarding';
+import { authColors, authLayout, authOnboardingSpacing } from '@/ui-kit/tokens/account/auth';
+import { authOnboardingText as look } from '@/ui-kit/tokens/account/auth-onboarding';
 
 import { getOnboardingErrorLineCount, onboardingFieldErrorLayout } from './onboarding-error-layout';
 

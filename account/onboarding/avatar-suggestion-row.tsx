@@ -3,7 +3,7 @@ import { View, type ViewStyle } from 'react-native';
 import { AvatarChoiceButton } from '@/account/avatars/avatar-choice-button';
 import type { AvatarSession } from '@/account/avatars/avatar-ids';
 import { TumblekinAvatar } from '@/account/avatars/tumblekin-avatar';
-import { authAvatarChipTokens as chip } from '@/ui-kit/tokens/auth-onboarding';
+import { authAvatarChipTokens as chip } from '@/ui-kit/tokens/account/auth-onboarding';
 
 import { AuthOnboardingAvatarAddButton } from './auth-onboarding-avatar-add-button';
 

@@ -1,5 +1,5 @@
 import { USERNAME_FORMAT_MESSAGE, USERNAME_TAKEN_MESSAGE } from '@/core/rules/account-fields';
-import { authOnboardingFigmaLayout } from '@/ui-kit/tokens/auth';
+import { authOnboardingFigmaLayout } from '@/ui-kit/tokens/account/auth';
 
 import {
   getOnboardingErrorLineCount,

@@ -1,7 +1,7 @@
 // Where the onboarding form's error lines go and how far they push what lies below them, in design
 // units of the 393 × 852 frame. The line count is estimated from the length alone; nothing is measured.
 
-import { authLayout, authOnboardingFigmaLayout, authOnboardingSpacing } from '@/ui-kit/tokens/auth';
+import { authLayout, authOnboardingFigmaLayout, authOnboardingSpacing } from '@/ui-kit/tokens/account/auth';
 
 export const ONBOARDING_ERROR_CHARS_PER_LINE = 38;
 

@@ -9,13 +9,13 @@ import { AuthFigmaFrame, computeAuthKeyboardShift, useAuthFigmaLayout, useAuthKe
 import { REFERRAL_MAX_LENGTH } from '@/core/rules/account-fields';
 import { resolveAvatarIdFromSession } from '@/core/rules/avatars';
 import type { PublicSession } from '@/core/session/records';
-import { authColors, authLayout, authOnboardingFigmaLayout as frame } from '@/ui-kit/tokens/auth';
+import { authColors, authLayout, authOnboardingFigmaLayout as frame } from '@/ui-kit/tokens/account/auth';
 import {
   authOnboardingCopy as copy,
   authOnboardingGradientIds as gradientIds,
   authOnboardingText as look,
   onboardingUsernameInputMaxLength,
-} from '@/ui-kit/tokens/auth-onboarding';
+} from '@/ui-kit/tokens/account/auth-onboarding';
 
 import { AuthOnboardingField, AuthOnboardingFieldError, FieldLabel } from './auth-onboarding-field';
 import { AvatarSuggestionRow } from './avatar-suggestion-row';

@@ -4,8 +4,8 @@ import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import { AuthGradientStroke } from '@/account/controls';
 import { GlassSurface } from '@/ui-kit/glass/glass-surface';
 import { triggerSelectionHaptic } from '@/ui-kit/press/haptics';
-import { authColors, authLayout, authOtpFigmaLayout as frame } from '@/ui-kit/tokens/auth';
-import { authOtpCopy as copy, authOtpLayout as look } from '@/ui-kit/tokens/auth-screens';
+import { authColors, authLayout, authOtpFigmaLayout as frame } from '@/ui-kit/tokens/account/auth';
+import { authOtpCopy as copy, authOtpLayout as look } from '@/ui-kit/tokens/account/auth-screens';
 
 import { cleanOtpCode, completesOtpCode, OTP_LENGTH, otpActiveCellIndex, otpCellOutline, otpCellWidth } from './otp-code';
 

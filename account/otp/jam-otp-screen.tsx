@@ -4,8 +4,8 @@ import { AuthFigmaFrame, computeAuthKeyboardShift, useAuthFigmaLayout, useAuthKe
 import { AuthGradientContinueButton } from '@/account/controls';
 import { AuthTermsFooter } from '@/account/sign-in/auth-terms-footer';
 import { JamBackChromeButton } from '@/ui-kit/chrome/jam-back-chrome-button';
-import { authColors, authLayout, authOtpFigmaLayout as frame } from '@/ui-kit/tokens/auth';
-import { authErrorColor, authOtpCopy as copy, authOtpLayout as look } from '@/ui-kit/tokens/auth-screens';
+import { authColors, authLayout, authOtpFigmaLayout as frame } from '@/ui-kit/tokens/account/auth';
+import { authErrorColor, authOtpCopy as copy, authOtpLayout as look } from '@/ui-kit/tokens/account/auth-screens';
 import { jamLayout } from '@/ui-kit/tokens/jam';
 
 import { AuthGlassOtpInput, AuthOtpInputAccessory } from './auth-glass-otp-input';

@@ -1,4 +1,4 @@
-import { authLayout, authOtpFigmaLayout } from '@/ui-kit/tokens/auth';
+import { authLayout, authOtpFigmaLayout } from '@/ui-kit/tokens/account/auth';
 
 export const OTP_LENGTH = authLayout.otpLength;
 

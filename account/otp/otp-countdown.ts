@@ -1,4 +1,4 @@
-import { authOtpCopy as copy } from '@/ui-kit/tokens/auth-screens';
+import { authOtpCopy as copy } from '@/ui-kit/tokens/account/auth-screens';
 
 /** How long a code stays valid, counted from the request time last stored. */
 export const OTP_EXPIRY_MS = 900000;

@@ -6,7 +6,7 @@ import {
   validateDisplayName,
   validateUsernameFormat,
 } from '@/core/rules/account-fields';
-import { profileEditCopy } from '@/ui-kit/tokens/profile-copy';
+import { profileEditCopy } from '@/ui-kit/tokens/account/profile-copy';
 
 export type EditProfileValues = { username: string; displayName: string };
 export type EditProfileSubmission = EditProfileValues & { avatarId: number };

@@ -1,6 +1,6 @@
-import { authLayout, authOnboardingSpacing } from '@/ui-kit/tokens/auth';
-import { authOnboardingText } from '@/ui-kit/tokens/auth-onboarding';
-import { profileEditFigmaLayout as frame } from '@/ui-kit/tokens/profile';
+import { authLayout, authOnboardingSpacing } from '@/ui-kit/tokens/account/auth';
+import { authOnboardingText } from '@/ui-kit/tokens/account/auth-onboarding';
+import { profileEditFigmaLayout as frame } from '@/ui-kit/tokens/account/profile';
 
 export type EditProfileField = 'username' | 'display';
 

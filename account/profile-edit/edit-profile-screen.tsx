@@ -12,15 +12,15 @@ import { toUsernameFieldText } from '@/account/onboarding/onboarding-initial-val
 import { resolveAvatarIdFromSession } from '@/core/rules/avatars';
 import type { PublicSession } from '@/core/session/records';
 import { JamBackChromeButton } from '@/ui-kit/chrome/jam-back-chrome-button';
-import { authColors, authLayout } from '@/ui-kit/tokens/auth';
+import { authColors, authLayout } from '@/ui-kit/tokens/account/auth';
 import {
   authOnboardingCopy,
   authOnboardingText as look,
   onboardingUsernameInputMaxLength,
-} from '@/ui-kit/tokens/auth-onboarding';
-import { profileEditFigmaLayout as frame } from '@/ui-kit/tokens/profile';
-import { profileEditCopy as copy } from '@/ui-kit/tokens/profile-copy';
-import { profileEditGradientIds as gradientIds, profileEditText } from '@/ui-kit/tokens/profile-screens';
+} from '@/ui-kit/tokens/account/auth-onboarding';
+import { profileEditFigmaLayout as frame } from '@/ui-kit/tokens/account/profile';
+import { profileEditCopy as copy } from '@/ui-kit/tokens/account/profile-copy';
+import { profileEditGradientIds as gradientIds, profileEditText } from '@/ui-kit/tokens/account/profile-screens';
 
 import {
   editProfileFieldErrorTopFigma,

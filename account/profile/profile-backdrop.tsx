@@ -3,8 +3,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { authAssets, authColors } from '@/ui-kit/tokens/auth';
-import { profileBackground } from '@/ui-kit/tokens/profile';
+import { authAssets, authColors } from '@/ui-kit/tokens/account/auth';
+import { profileBackground } from '@/ui-kit/tokens/account/profile';
 
 import { profileBandHeight } from './profile-band';
 

@@ -1,4 +1,4 @@
-import { profileBackground, profileEditFigmaLayout } from '@/ui-kit/tokens/profile';
+import { profileBackground, profileEditFigmaLayout } from '@/ui-kit/tokens/account/profile';
 
 /** The height of the picture band at the top of the profile, scaled with the window width. */
 export function profileBandHeight(windowWidth: number): number {

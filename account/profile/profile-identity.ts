@@ -1,4 +1,4 @@
-import { profileCopy } from '@/ui-kit/tokens/profile-copy';
+import { profileCopy } from '@/ui-kit/tokens/account/profile-copy';
 
 const NOT_HANDLE_CHARACTERS = /[^A-Za-z0-9_]/g;
 

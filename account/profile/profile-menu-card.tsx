@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { resolveJamComposerChromeSurface } from '@/jam-room/composer/composer-chrome-surface';
 import { GlassSurface } from '@/ui-kit/glass/glass-surface';
 import { isExpoBlurAvailable, isJamGlassAvailable } from '@/ui-kit/glass/glass-switches';
-import { jamComposerChromeMaterial } from '@/ui-kit/tokens/jam-composer';
-import { profileLayout } from '@/ui-kit/tokens/profile';
+import { jamComposerChromeMaterial } from '@/ui-kit/tokens/room/jam-composer';
+import { profileLayout } from '@/ui-kit/tokens/account/profile';
 
 export type ProfileMenuCardProps = {
   children?: ReactNode;

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Pushable } from '@/ui-kit/press/pushable';
-import { profileColors, profileLayout } from '@/ui-kit/tokens/profile';
+import { profileColors, profileLayout } from '@/ui-kit/tokens/account/profile';
 
 import { ProfileSvgIcon } from './profile-svg-icon';
 import type { ProfileSvgIconName } from './profile-svg-icons';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { isExpoBlurAvailable, isJamGlassAvailable } from '@/ui-kit/glass/glass-switches';
-import { jamComposerChromeMaterial } from '@/ui-kit/tokens/jam-composer';
+import { jamComposerChromeMaterial } from '@/ui-kit/tokens/room/jam-composer';
 
 import { ProfileMenuCard } from './profile-menu-card';
 import { ProfileMenuRow } from './profile-menu-row';

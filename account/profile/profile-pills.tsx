@@ -5,9 +5,9 @@ import { UpgradeStarIcon } from '@/catalogue/hub/upgrade-star-icon';
 import { GlassSurface } from '@/ui-kit/glass/glass-surface';
 import { JamGradientGlassSurface } from '@/ui-kit/glass/jam-gradient-glass-surface';
 import { Pushable } from '@/ui-kit/press/pushable';
-import { profileColors, profileLayout } from '@/ui-kit/tokens/profile';
-import { profileCopy } from '@/ui-kit/tokens/profile-copy';
-import { profileScreenLayout } from '@/ui-kit/tokens/profile-screens';
+import { profileColors, profileLayout } from '@/ui-kit/tokens/account/profile';
+import { profileCopy } from '@/ui-kit/tokens/account/profile-copy';
+import { profileScreenLayout } from '@/ui-kit/tokens/account/profile-screens';
 
 import { ProfileSvgIcon } from './profile-svg-icon';
 

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { AuthFlowBackground } from '@/account/auth-group/auth-flow-background';
 import { JamSignInFlow } from '@/account/sign-in';
 import { useAuth } from '@/core/auth/auth-context';
-import { authColors } from '@/ui-kit/tokens/auth';
+import { authColors } from '@/ui-kit/tokens/account/auth';
 
 import { ProfileScreen } from './profile-screen';
 import { profileRouteView } from './profile-route-view';

@@ -6,9 +6,9 @@ import { TumblekinAvatar } from '@/account/avatars/tumblekin-avatar';
 import type { PublicSession } from '@/core/session/records';
 import { GlassSurface } from '@/ui-kit/glass/glass-surface';
 import { Pushable } from '@/ui-kit/press/pushable';
-import { profileColors, profileLayout } from '@/ui-kit/tokens/profile';
-import { profileCopy } from '@/ui-kit/tokens/profile-copy';
-import { profileScreenLayout } from '@/ui-kit/tokens/profile-screens';
+import { profileColors, profileLayout } from '@/ui-kit/tokens/account/profile';
+import { profileCopy } from '@/ui-kit/tokens/account/profile-copy';
+import { profileScreenLayout } from '@/ui-kit/tokens/account/profile-screens';
 
 import { ProfileBackdrop } from './profile-backdrop';
 import { profileHandle, profileName } from './profile-identity';

@@ -1,6 +1,6 @@
 import { SvgXml } from 'react-native-svg';
 
-import { profileColors } from '@/ui-kit/tokens/profile';
+import { profileColors } from '@/ui-kit/tokens/account/profile';
 
 import { recolouredProfileSvgIcon } from './profile-icon-colour';
 import type { ProfileSvgIconName } from './profile-svg-icons';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { profileColors, profileLayout } from '@/ui-kit/tokens/profile';
-import { profileScreenLayout } from '@/ui-kit/tokens/profile-screens';
+import { profileColors, profileLayout } from '@/ui-kit/tokens/account/profile';
+import { profileScreenLayout } from '@/ui-kit/tokens/account/profile-screens';
 
 export type SectionLabelProps = {
   title: string;

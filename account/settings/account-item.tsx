@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ProfileSvgIcon } from '@/account/profile/profile-svg-icon';
 import type { ProfileSvgIconName } from '@/account/profile/profile-svg-icons';
-import { profileColors, settingsLayout } from '@/ui-kit/tokens/profile';
+import { profileColors, settingsLayout } from '@/ui-kit/tokens/account/profile';
 
 export type AccountItemProps = {
   icon: ProfileSvgIconName;

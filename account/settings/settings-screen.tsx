@@ -9,10 +9,10 @@ import type { PublicSession } from '@/core/session/records';
 import { useAccountUsageBalance } from '@/jam-services/usage/use-usage';
 import { JamBackChromeButton } from '@/ui-kit/chrome/jam-back-chrome-button';
 import { JamTopScrim } from '@/ui-kit/glass/jam-top-scrim';
-import { authColors } from '@/ui-kit/tokens/auth';
-import { profileAssets, profileColors, settingsLayout } from '@/ui-kit/tokens/profile';
-import { settingsCopy } from '@/ui-kit/tokens/profile-copy';
-import { settingsScreenLayout } from '@/ui-kit/tokens/profile-screens';
+import { authColors } from '@/ui-kit/tokens/account/auth';
+import { profileAssets, profileColors, settingsLayout } from '@/ui-kit/tokens/account/profile';
+import { settingsCopy } from '@/ui-kit/tokens/account/profile-copy';
+import { settingsScreenLayout } from '@/ui-kit/tokens/account/profile-screens';
 
 import { AccountItem } from './account-item';
 import { openLink } from './open-link';

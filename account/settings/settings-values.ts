@@ -1,7 +1,7 @@
 import { readAppConfig } from '@/core/config/app-config';
 import type { UsageBalance } from '@/core/rest/usage-api';
-import { getSubscriptionTierLabel } from '@/ui-kit/tokens/profile';
-import { settingsCopy } from '@/ui-kit/tokens/profile-copy';
+import { getSubscriptionTierLabel } from '@/ui-kit/tokens/account/profile';
+import { settingsCopy } from '@/ui-kit/tokens/account/profile-copy';
 
 /** The account's address as settings shows it, or a dash when there is none. */
 export function settingsEmailText(email: string | null | undefined): string {

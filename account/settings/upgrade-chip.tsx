@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ProfileSvgIcon } from '@/account/profile/profile-svg-icon';
 import { Pushable } from '@/ui-kit/press/pushable';
-import { profileColors, settingsColors, settingsLayout } from '@/ui-kit/tokens/profile';
-import { settingsCopy } from '@/ui-kit/tokens/profile-copy';
-import { settingsScreenLayout } from '@/ui-kit/tokens/profile-screens';
+import { profileColors, settingsColors, settingsLayout } from '@/ui-kit/tokens/account/profile';
+import { settingsCopy } from '@/ui-kit/tokens/account/profile-copy';
+import { settingsScreenLayout } from '@/ui-kit/tokens/account/profile-screens';
 
 /** A dark pill with a purple-to-blue rim; press feedback only, there is no upgrade to open yet. */
 export function UpgradeChip() {

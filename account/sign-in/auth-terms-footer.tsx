@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { authColors } from '@/ui-kit/tokens/auth';
-import { authTermsCopy as copy, authTermsFooterTokens as footer, productSitePaths } from '@/ui-kit/tokens/auth-screens';
+import { authColors } from '@/ui-kit/tokens/account/auth';
+import { authTermsCopy as copy, authTermsFooterTokens as footer, productSitePaths } from '@/ui-kit/tokens/account/auth-screens';
 
 import { openProductSitePage } from './product-site';
 

@@ -11,8 +11,8 @@ import {
 import { AuthFigmaFrame, computeAuthKeyboardShift, useAuthFigmaLayout, useAuthKeyboardHeight } from '@/account/canvas';
 import type { SignInMethod } from '@/core/session/auth-preferences';
 import { JamBackChromeButton } from '@/ui-kit/chrome/jam-back-chrome-button';
-import { authColors, authLayout, authLoginFigmaLayout as frame } from '@/ui-kit/tokens/auth';
-import { authErrorColor, authSignInCopy as copy, authSignInLayout as look } from '@/ui-kit/tokens/auth-screens';
+import { authColors, authLayout, authLoginFigmaLayout as frame } from '@/ui-kit/tokens/account/auth';
+import { authErrorColor, authSignInCopy as copy, authSignInLayout as look } from '@/ui-kit/tokens/account/auth-screens';
 import { jamLayout } from '@/ui-kit/tokens/jam';
 
 import { AuthTermsFooter } from './auth-terms-footer';

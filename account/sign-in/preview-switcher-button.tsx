@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { isMobilePreviewBuildEnabled } from '@/core/config/config';
 import { colors, typography } from '@/ui-kit/tokens/app';
-import { authSignInCopy, previewSwitcherTokens as tokens } from '@/ui-kit/tokens/auth-screens';
+import { authSignInCopy, previewSwitcherTokens as tokens } from '@/ui-kit/tokens/account/auth-screens';
 
 const hitSlop = { top: tokens.slopY, bottom: tokens.slopY, left: tokens.slopX, right: tokens.slopX };
 

@@ -1,7 +1,7 @@
 import type { SignInMethod } from '@/core/session/auth-preferences';
 import type { AuthPillTone } from '@/account/controls/control-looks';
-import { authLoginFigmaLayout as frame } from '@/ui-kit/tokens/auth';
-import { authSignInLayout } from '@/ui-kit/tokens/auth-screens';
+import { authLoginFigmaLayout as frame } from '@/ui-kit/tokens/account/auth';
+import { authSignInLayout } from '@/ui-kit/tokens/account/auth-screens';
 
 import type { SignInMode } from './sign-in-flow-actions';
 

@@ -4,7 +4,7 @@ import { SvgXml } from 'react-native-svg';
 import { JamGlassSvgChromeButton } from '@/ui-kit/chrome/jam-glass-svg-chrome-button';
 import { GlassSurface } from '@/ui-kit/glass/glass-surface';
 import { jamSvgGlassGlyphs } from '@/ui-kit/icons/jam-svg-icons';
-import { authSurveyText as look } from '@/ui-kit/tokens/auth-onboarding';
+import { authSurveyText as look } from '@/ui-kit/tokens/account/auth-onboarding';
 
 export type AuthSurveyNavButtonProps = {
   direction: 'back' | 'forward';

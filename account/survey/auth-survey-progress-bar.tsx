@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { GlassSurface } from '@/ui-kit/glass/glass-surface';
-import { authColors, authGradientButtonGlass } from '@/ui-kit/tokens/auth';
-import { authSurveyText as look } from '@/ui-kit/tokens/auth-onboarding';
+import { authColors, authGradientButtonGlass } from '@/ui-kit/tokens/account/auth';
+import { authSurveyText as look } from '@/ui-kit/tokens/account/auth-onboarding';
 
 export type AuthSurveyProgressBarProps = { width: number; height: number; fillWidth: number };
 

@@ -5,8 +5,8 @@ import { useAuthFigmaLayout } from '@/account/canvas';
 import { STEP_TITLE_LINES } from '@/core/rules/survey';
 import { JamTopScrim } from '@/ui-kit/glass/jam-top-scrim';
 import { Pushable } from '@/ui-kit/press/pushable';
-import { authColors, authSurveyFigmaLayout as frame } from '@/ui-kit/tokens/auth';
-import { authSurveyCopy as copy, authSurveyText as look } from '@/ui-kit/tokens/auth-onboarding';
+import { authColors, authSurveyFigmaLayout as frame } from '@/ui-kit/tokens/account/auth';
+import { authSurveyCopy as copy, authSurveyText as look } from '@/ui-kit/tokens/account/auth-onboarding';
 
 import { AuthSurveyNavButton } from './auth-survey-nav-button';
 import { AuthSurveyProgressBar } from './auth-survey-progress-bar';

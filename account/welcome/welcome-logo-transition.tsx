@@ -11,8 +11,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { authAssets } from '@/ui-kit/tokens/auth';
-import { authWelcomeCopy, authWelcomeMotion as motion } from '@/ui-kit/tokens/auth-screens';
+import { authAssets } from '@/ui-kit/tokens/account/auth';
+import { authWelcomeCopy, authWelcomeMotion as motion } from '@/ui-kit/tokens/account/auth-screens';
 
 export const welcomeSplashTotalMs = motion.totalMs;
 export const welcomeLogoRevealSpring = motion.revealSpring;

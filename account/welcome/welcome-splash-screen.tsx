@@ -8,7 +8,7 @@ import { useAuthOnboardingGate } from '@/core/auth/onboarding-gate';
 import { shouldReplayWelcomeAuthFlow } from '@/core/config/config';
 import { clearPreviewWelcomeReplay } from '@/core/preview/welcome-replay';
 import { markWelcomeSeen } from '@/core/session/auth-preferences';
-import { authLayout, authLoginFigmaLayout as frame } from '@/ui-kit/tokens/auth';
+import { authLayout, authLoginFigmaLayout as frame } from '@/ui-kit/tokens/account/auth';
 
 import { useOnboardingGateSettled } from './use-onboarding-gate-settled';
 import { AuthWelcomeLogoTransition, welcomeSplashTotalMs } from './welcome-logo-transition';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { jamCommunityBannerLayout as banner } from '@/ui-kit/tokens/jam';
-import { jamHubCopy } from '@/ui-kit/tokens/jam-hub';
+import { jamHubCopy } from '@/ui-kit/tokens/catalogue/jam-hub';
 
 const [shadeTop, shadeBottom] = banner.gradientColors;
 

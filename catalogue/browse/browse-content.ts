@@ -1,6 +1,6 @@
 import { findJamSection } from '@/jam-services/catalogue/catalogue-sections';
 import type { JamCardModel, JamSection } from '@/jam-services/catalogue/types';
-import { jamBrowseCopy } from '@/ui-kit/tokens/jam-browse';
+import { jamBrowseCopy } from '@/ui-kit/tokens/catalogue/jam-browse';
 
 export type BrowseParams = { sectionId: string | null; title: string | null; subtitle: string | null };
 

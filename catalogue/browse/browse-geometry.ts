@@ -1,6 +1,6 @@
 import { browseChromeRowTop, designScale } from '@/catalogue/popover/browse-chrome-layout';
 import { jamBrowseLayout as browse, jamLayout } from '@/ui-kit/tokens/jam';
-import { jamBrowseGridLook } from '@/ui-kit/tokens/jam-browse';
+import { jamBrowseGridLook } from '@/ui-kit/tokens/catalogue/jam-browse';
 
 export type BrowseGridGeometry = {
   scale: number;

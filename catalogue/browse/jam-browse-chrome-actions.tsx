@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { JamSearchChromeButton } from '@/catalogue/hub/jam-search-chrome-button';
 import { JamGlassSvgChromeButton } from '@/ui-kit/chrome/jam-glass-svg-chrome-button';
 import { jamBrowseLayout } from '@/ui-kit/tokens/jam';
-import { jamBrowseCopy, jamBrowsePopoverLook } from '@/ui-kit/tokens/jam-browse';
+import { jamBrowseCopy, jamBrowsePopoverLook } from '@/ui-kit/tokens/catalogue/jam-browse';
 
 export type JamBrowseChromeActionsProps = {
   onSearch: () => void;

@@ -7,7 +7,7 @@ import { JamCategoryChips } from '@/catalogue/chips/jam-category-chips';
 import type { JamCardModel } from '@/jam-services/catalogue/types';
 import { JamTopScrim } from '@/ui-kit/glass/jam-top-scrim';
 import { jamBrowseLayout as browse, jamColors } from '@/ui-kit/tokens/jam';
-import { jamBrowseGridLook as look } from '@/ui-kit/tokens/jam-browse';
+import { jamBrowseGridLook as look } from '@/ui-kit/tokens/catalogue/jam-browse';
 
 import { browseGridGeometry, type BrowseGridGeometry } from './browse-geometry';
 import { JamBrowseTopBar } from './jam-browse-top-bar';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MyJamPlanBlueprintCover } from '@/jam-screens/detail/my-jam-plan-blueprint-cover';
 import type { JamCardModel } from '@/jam-services/catalogue/types';
-import { jamCardColors } from '@/ui-kit/tokens/jam-card';
+import { jamCardColors } from '@/ui-kit/tokens/catalogue/jam-card';
 
 import { chooseJamCardCover, jamCardCopy } from './card-geometry';
 

@@ -6,7 +6,7 @@ import type { JamCardModel } from '@/jam-services/catalogue/types';
 import { JamSvgIcon } from '@/ui-kit/icons/jam-svg-icon';
 import { Pushable } from '@/ui-kit/press/pushable';
 import { jamColors, jamLayout } from '@/ui-kit/tokens/jam';
-import { jamCardColors, jamCardMeta, jamCardText } from '@/ui-kit/tokens/jam-card';
+import { jamCardColors, jamCardMeta, jamCardText } from '@/ui-kit/tokens/catalogue/jam-card';
 
 import { jamCardCopy, jamCardGeometry, jamCardTexts } from './card-geometry';
 import { JamCardCover } from './jam-card-cover';

@@ -1,4 +1,4 @@
-import { jamCategoryChipsLayout as chips } from '@/ui-kit/tokens/jam-browse';
+import { jamCategoryChipsLayout as chips } from '@/ui-kit/tokens/catalogue/jam-browse';
 
 /** Where a chip sits in the track and how wide it is. */
 export type ChipFrame = { x: number; width: number };

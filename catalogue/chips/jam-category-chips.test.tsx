@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { jamCategoryChipsLayout } from '@/ui-kit/tokens/jam-browse';
+import { jamCategoryChipsLayout } from '@/ui-kit/tokens/catalogue/jam-browse';
 
 import { JamCategoryChips } from './jam-category-chips';
 

@@ -5,7 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-na
 import { GlassSurface } from '@/ui-kit/glass/glass-surface';
 import { Pushable } from '@/ui-kit/press/pushable';
 import { jamColors } from '@/ui-kit/tokens/jam';
-import { jamCategoryChipsLayout as chips } from '@/ui-kit/tokens/jam-browse';
+import { jamCategoryChipsLayout as chips } from '@/ui-kit/tokens/catalogue/jam-browse';
 
 import { chipIndicatorMove, withChipFrame, type ChipFrame, type ChipFrames } from './chip-indicator';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, radius, spacing, typography } from '@/ui-kit/tokens/app';
-import { discoverCardLayout } from '@/ui-kit/tokens/discover';
+import { discoverCardLayout } from '@/ui-kit/tokens/catalogue/discover';
 
 export type BadgeTone = 'primary' | 'muted';
 

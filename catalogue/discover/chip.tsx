@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Pushable } from '@/ui-kit/press/pushable';
 import { colors, radius, spacing, typography } from '@/ui-kit/tokens/app';
-import { discoverChipLayout } from '@/ui-kit/tokens/discover';
+import { discoverChipLayout } from '@/ui-kit/tokens/catalogue/discover';
 
 export type ChipProps = { label: string; selected?: boolean; onPress: () => void };
 

@@ -8,7 +8,7 @@ import type { JamCardModel } from '@/jam-services/catalogue/types';
 import { JamGlassSvgChromeButton } from '@/ui-kit/chrome/jam-glass-svg-chrome-button';
 import { Pushable } from '@/ui-kit/press/pushable';
 import { colors, platformSpacing, radius, spacing, typography } from '@/ui-kit/tokens/app';
-import { discoverCopy, discoverLayout as layout } from '@/ui-kit/tokens/discover';
+import { discoverCopy, discoverLayout as layout } from '@/ui-kit/tokens/catalogue/discover';
 import { jamLayout } from '@/ui-kit/tokens/jam';
 
 import { discoverGridView } from './discover-grid';

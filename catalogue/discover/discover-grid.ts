@@ -1,7 +1,7 @@
 import { sectionBrowseHref } from '@/catalogue/hub/hub-state';
 import { COMMUNITY_HUB_JAM_PREVIEW_COUNT, findJamSection } from '@/jam-services/catalogue/catalogue-sections';
 import type { JamCardModel, JamSection } from '@/jam-services/catalogue/types';
-import { discoverCopy } from '@/ui-kit/tokens/discover';
+import { discoverCopy } from '@/ui-kit/tokens/catalogue/discover';
 
 /** The jams of the "Last 24 Hours" section when there is one, else every row. */
 export function discoverGridSource(rows: JamCardModel[], sections: readonly JamSection[]): JamCardModel[] {

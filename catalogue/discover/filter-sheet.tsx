@@ -4,7 +4,7 @@ import type { JamBrowseFilters, JamBrowseSort } from '@/jam-services/catalogue/b
 import { Button } from '@/ui-kit/button/button';
 import { Pushable } from '@/ui-kit/press/pushable';
 import { colors, radius, spacing, typography } from '@/ui-kit/tokens/app';
-import { discoverSortChips, filterSheetCopy as copy, filterSheetLayout as layout } from '@/ui-kit/tokens/discover';
+import { discoverSortChips, filterSheetCopy as copy, filterSheetLayout as layout } from '@/ui-kit/tokens/catalogue/discover';
 
 import { Chip } from './chip';
 

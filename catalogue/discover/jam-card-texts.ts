@@ -1,6 +1,6 @@
 import type { JamCardModel } from '@/jam-services/catalogue/types';
 import { roundHalfUp } from '@/jam-services/usage/rounding';
-import { discoverCardCopy as copy } from '@/ui-kit/tokens/discover';
+import { discoverCardCopy as copy } from '@/ui-kit/tokens/catalogue/discover';
 
 /** A people count: at least 1; from 1000 on, thousands with one decimal and "K" (1150 → "1.2K"). */
 export function formatCount(count: number): string {

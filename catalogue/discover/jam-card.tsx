@@ -5,7 +5,7 @@ import { VeskGlassBox } from '@/catalogue/cards/vesk-glass-box';
 import type { JamCardModel } from '@/jam-services/catalogue/types';
 import { Pushable } from '@/ui-kit/press/pushable';
 import { colors, radius, spacing, typography } from '@/ui-kit/tokens/app';
-import { discoverCardCopy, discoverCardLayout as layout } from '@/ui-kit/tokens/discover';
+import { discoverCardCopy, discoverCardLayout as layout } from '@/ui-kit/tokens/catalogue/discover';
 
 import { Badge } from './badge';
 import { discoverCardTexts } from './jam-card-texts';

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, radius, spacing, typography } from '@/ui-kit/tokens/app';
-import { discoverCardCopy, discoverCardLayout as layout } from '@/ui-kit/tokens/discover';
+import { discoverCardCopy, discoverCardLayout as layout } from '@/ui-kit/tokens/catalogue/discover';
 
 import { Badge } from './badge';
 import { coverBadges, coverInitial } from './jam-card-texts';

@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { JamSvgIcon } from '@/ui-kit/icons/jam-svg-icon';
 import { colors, platformInput, radius, spacing, typography } from '@/ui-kit/tokens/app';
-import { discoverCopy, discoverLayout } from '@/ui-kit/tokens/discover';
+import { discoverCopy, discoverLayout } from '@/ui-kit/tokens/catalogue/discover';
 
 export type SearchFieldProps = {
   inputRef: RefObject<TextInput | null>;

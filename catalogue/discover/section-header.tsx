@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, spacing, typography } from '@/ui-kit/tokens/app';
-import { discoverLayout } from '@/ui-kit/tokens/discover';
+import { discoverLayout } from '@/ui-kit/tokens/catalogue/discover';
 
 /** The discover heading: a large title over an optional muted subtitle. */
 export function SectionHeader({ title, subtitle }: { title: string; subtitle: string }) {

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, radius, spacing } from '@/ui-kit/tokens/app';
-import { discoverCardLayout, discoverSkeletonLayout } from '@/ui-kit/tokens/discover';
+import { discoverCardLayout, discoverSkeletonLayout } from '@/ui-kit/tokens/catalogue/discover';
 
 /** A still placeholder block; the caller's style lies over its own. */
 export function Skeleton({ style }: { style?: StyleProp<ViewStyle> }) {

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import type { JamBrowseTypeFilter } from '@/jam-services/catalogue/browse-filters';
 import { spacing } from '@/ui-kit/tokens/app';
-import { discoverTypeChips } from '@/ui-kit/tokens/discover';
+import { discoverTypeChips } from '@/ui-kit/tokens/catalogue/discover';
 
 import { Chip } from './chip';
 

@@ -12,9 +12,9 @@ import { COMMUNITY_HUB_JAM_PREVIEW_COUNT } from '@/jam-services/catalogue/catalo
 import type { JamCardModel, JamSection } from '@/jam-services/catalogue/types';
 import { JamTopScrim } from '@/ui-kit/glass/jam-top-scrim';
 import { getJamTabBarScrollPadding } from '@/ui-kit/tab-bar/tab-bar-geometry';
-import { authAssets } from '@/ui-kit/tokens/auth';
+import { authAssets } from '@/ui-kit/tokens/account/auth';
 import { jamColors, jamCommunityBannerLayout, jamLayout } from '@/ui-kit/tokens/jam';
-import { jamHubCopy, jamHubLayout as hub } from '@/ui-kit/tokens/jam-hub';
+import { jamHubCopy, jamHubLayout as hub } from '@/ui-kit/tokens/catalogue/jam-hub';
 
 import { CommunityTopBar } from './community-top-bar';
 import { hubSkeletonMinimumMs, isHubSkeletonWanted, shouldShowHubError } from './hub-state';

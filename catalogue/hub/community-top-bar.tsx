@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { JamGradientGlassSurface } from '@/ui-kit/glass/jam-gradient-glass-surface';
 import { Pushable } from '@/ui-kit/press/pushable';
 import { jamLayout } from '@/ui-kit/tokens/jam';
-import { jamTopBarPill as pill } from '@/ui-kit/tokens/jam-hub';
+import { jamTopBarPill as pill } from '@/ui-kit/tokens/catalogue/jam-hub';
 
 import { JamSearchChromeButton } from './jam-search-chrome-button';
 import { UpgradeGradientStroke } from './upgrade-gradient-stroke';

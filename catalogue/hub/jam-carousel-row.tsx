@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { JamDiscoveryCard } from '@/catalogue/cards/jam-discovery-card';
 import type { JamCardModel } from '@/jam-services/catalogue/types';
 import { jamLayout } from '@/ui-kit/tokens/jam';
-import { jamCarouselLayout } from '@/ui-kit/tokens/jam-hub';
+import { jamCarouselLayout } from '@/ui-kit/tokens/catalogue/jam-hub';
 
 import { shouldResetCarousel } from './carousel-reset';
 

@@ -1,5 +1,5 @@
 import { JamGlassSvgChromeButton, type JamGlassSvgChromeButtonProps } from '@/ui-kit/chrome/jam-glass-svg-chrome-button';
-import { jamHubCopy, jamTopBarPill } from '@/ui-kit/tokens/jam-hub';
+import { jamHubCopy, jamTopBarPill } from '@/ui-kit/tokens/catalogue/jam-hub';
 
 export type JamSearchChromeButtonProps = Omit<JamGlassSvgChromeButtonProps, 'variant'>;
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { JamSvgIcon } from '@/ui-kit/icons/jam-svg-icon';
 import { Pushable } from '@/ui-kit/press/pushable';
 import { jamColors, jamLayout } from '@/ui-kit/tokens/jam';
-import { jamSectionHeaderLayout as layout } from '@/ui-kit/tokens/jam-hub';
+import { jamSectionHeaderLayout as layout } from '@/ui-kit/tokens/catalogue/jam-hub';
 
 export type JamSectionHeaderProps = {
   title: string;

@@ -2,7 +2,7 @@ import { useId } from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { jamTopBarPill, upgradeGradients } from '@/ui-kit/tokens/jam-hub';
+import { jamTopBarPill, upgradeGradients } from '@/ui-kit/tokens/catalogue/jam-hub';
 
 import { instanceGradientId, upgradeStrokeRect } from './upgrade-stroke-geometry';
 

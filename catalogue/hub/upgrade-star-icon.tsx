@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
-import { jamTopBarPill, upgradeGradients } from '@/ui-kit/tokens/jam-hub';
+import { jamTopBarPill, upgradeGradients } from '@/ui-kit/tokens/catalogue/jam-hub';
 
 import { instanceGradientId } from './upgrade-stroke-geometry';
 

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { carouselRowBox, carouselRowContent, JAM_CARD_HEIGHT } from '@/catalogue/hub/jam-carousel-row';
 import { jamLayout, jamVeskBox } from '@/ui-kit/tokens/jam';
-import { jamSectionHeaderLayout } from '@/ui-kit/tokens/jam-hub';
-import { jamSkeletonLayout as layout } from '@/ui-kit/tokens/jam-skeleton';
+import { jamSectionHeaderLayout } from '@/ui-kit/tokens/catalogue/jam-hub';
+import { jamSkeletonLayout as layout } from '@/ui-kit/tokens/catalogue/jam-skeleton';
 
 import { JamDiscoveryCardSkeleton } from './jam-discovery-card-skeleton';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { jamCardGeometry } from '@/catalogue/cards/card-geometry';
 import { VeskGlassBox } from '@/catalogue/cards/vesk-glass-box';
 import { jamLayout, jamVeskBox } from '@/ui-kit/tokens/jam';
-import { jamSkeletonLayout } from '@/ui-kit/tokens/jam-skeleton';
+import { jamSkeletonLayout } from '@/ui-kit/tokens/catalogue/jam-skeleton';
 
 const card = jamSkeletonLayout.card;
 

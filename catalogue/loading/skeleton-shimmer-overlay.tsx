@@ -10,7 +10,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { jamShimmer } from '@/ui-kit/tokens/jam-skeleton';
+import { jamShimmer } from '@/ui-kit/tokens/catalogue/jam-skeleton';
 
 import {
   HANDOFF_MS,

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { JamSvgIcon } from '@/ui-kit/icons/jam-svg-icon';
 import { jamColors, jamLayout } from '@/ui-kit/tokens/jam';
-import { myJamsCopy, myJamsLayout as layout } from '@/ui-kit/tokens/my-jams';
+import { myJamsCopy, myJamsLayout as layout } from '@/ui-kit/tokens/catalogue/my-jams';
 
 /** The folder icon over "No files yet" and its hint. */
 export function MyJamEmptyBadge() {

@@ -19,7 +19,7 @@ import { JamTopScrim } from '@/ui-kit/glass/jam-top-scrim';
 import { getJamTabBarScrollPadding } from '@/ui-kit/tab-bar/tab-bar-geometry';
 import { platformSpacing } from '@/ui-kit/tokens/app';
 import { jamColors, jamLayout } from '@/ui-kit/tokens/jam';
-import { myJamsCopy, myJamsLayout as layout } from '@/ui-kit/tokens/my-jams';
+import { myJamsCopy, myJamsLayout as layout } from '@/ui-kit/tokens/catalogue/my-jams';
 
 import { MyJamSectionEmptyCard, MyJamStageEmptyState } from './my-jam-empty';
 import { myJamsGridMetrics } from './my-jams-grid';

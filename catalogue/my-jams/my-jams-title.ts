@@ -1,4 +1,4 @@
-import { myJamsCopy } from '@/ui-kit/tokens/my-jams';
+import { myJamsCopy } from '@/ui-kit/tokens/catalogue/my-jams';
 
 /** The heading of My Jams: the viewer's first name and "’s Jams", or "My Jams" without one. */
 export function myJamsTitle(viewerName: string | null | undefined): string {

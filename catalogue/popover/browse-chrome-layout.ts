@@ -1,5 +1,5 @@
 import { jamBrowseLayout as browse, jamLayout } from '@/ui-kit/tokens/jam';
-import { jamChromeSafeTopGap } from '@/ui-kit/tokens/jam-browse';
+import { jamChromeSafeTopGap } from '@/ui-kit/tokens/catalogue/jam-browse';
 
 export type JamBrowseChromeLayout = {
   scale: number;

@@ -12,7 +12,7 @@ import type {
 import { jamFilterPopoverShadow } from '@/ui-kit/glass/glass-tokens';
 import { JamFigmaPopoverPanel } from '@/ui-kit/popover/jam-figma-popover-panel';
 import { getPopoverSlideOffset } from '@/ui-kit/popover/popover-motion';
-import { jamBrowseCopy } from '@/ui-kit/tokens/jam-browse';
+import { jamBrowseCopy } from '@/ui-kit/tokens/catalogue/jam-browse';
 
 import type { JamBrowseChromeLayout } from './browse-chrome-layout';
 import { browseFilterGroups, browseSortRows, isFilterRowSelected, type BrowseFilterRow } from './browse-popover-menus';

@@ -6,7 +6,7 @@ import { JamSvgIcon } from '@/ui-kit/icons/jam-svg-icon';
 import type { JamSvgIconName } from '@/ui-kit/icons/jam-svg-icons';
 import { Pushable } from '@/ui-kit/press/pushable';
 import { jamBrowseLayout, jamColors } from '@/ui-kit/tokens/jam';
-import { jamBrowsePopoverLook as look } from '@/ui-kit/tokens/jam-browse';
+import { jamBrowsePopoverLook as look } from '@/ui-kit/tokens/catalogue/jam-browse';
 
 type RowText = { rowMinHeight: number; labelSize: number; labelLineHeight: number };
 

@@ -5,7 +5,7 @@ import { JamBackChromeButton } from '@/ui-kit/chrome/jam-back-chrome-button';
 import { JamSvgIcon } from '@/ui-kit/icons/jam-svg-icon';
 import { Pushable } from '@/ui-kit/press/pushable';
 import { jamColors, jamLayout, jamSearchColors, jamSearchLayout as search } from '@/ui-kit/tokens/jam';
-import { jamBrowseCopy, jamSearchFieldLook as field } from '@/ui-kit/tokens/jam-browse';
+import { jamBrowseCopy, jamSearchFieldLook as field } from '@/ui-kit/tokens/catalogue/jam-browse';
 
 export type JamSearchTopBarProps = {
   value: string;

@@ -1,6 +1,6 @@
 import { designScale } from '@/catalogue/popover/browse-chrome-layout';
 import { jamLayout, jamSearchLayout as search } from '@/ui-kit/tokens/jam';
-import { jamChromeSafeTopGap, jamSearchFieldLook } from '@/ui-kit/tokens/jam-browse';
+import { jamChromeSafeTopGap, jamSearchFieldLook } from '@/ui-kit/tokens/catalogue/jam-browse';
 
 export type SearchHeaderGeometry = {
   headerTop: number;

@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { roomHrefs } from '@/jam-screens/room-screen/room-hrefs';
 import { ScreenLayout } from '@/ui-kit/button/screen-layout';
 import { jamColors } from '@/ui-kit/tokens/jam';
-import { jamIdeasCopy } from '@/ui-kit/tokens/jam-tab-shell';
+import { jamIdeasCopy } from '@/ui-kit/tokens/catalogue/jam-tab-shell';
 
 import { EmptyState } from '@/catalogue/empty-state/empty-state';
 

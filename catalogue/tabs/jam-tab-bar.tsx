@@ -12,7 +12,7 @@ import { Pushable } from '@/ui-kit/press/pushable';
 import { JamTabBarGlassBackground } from '@/ui-kit/tab-bar/jam-tab-bar-glass-background';
 import { JamTabBarUnion } from '@/ui-kit/tab-bar/jam-tab-bar-union';
 import { jamColors, jamTabs } from '@/ui-kit/tokens/jam';
-import { jamTabBarCopy, jamTabBarLayout } from '@/ui-kit/tokens/jam-tab-shell';
+import { jamTabBarCopy, jamTabBarLayout } from '@/ui-kit/tokens/catalogue/jam-tab-shell';
 
 import { getJamTabBarFrames, type JamTabBarFrames } from './tab-bar-frames';
 import { pressTab } from './tab-press';

@@ -9,7 +9,7 @@ import {
   type FabFrame,
 } from '@/ui-kit/tab-bar/tab-bar-geometry';
 import { jamLayout, jamTabs } from '@/ui-kit/tokens/jam';
-import { jamTabBarLayout } from '@/ui-kit/tokens/jam-tab-shell';
+import { jamTabBarLayout } from '@/ui-kit/tokens/catalogue/jam-tab-shell';
 
 export type TabKey = (typeof jamTabs)[number]['key'];
 

@@ -2,11 +2,8 @@ import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { StyleSheet, Text } from 'react-native';
 
+import { JamTabBar } from './jam-tab-bar';
 import { TabsLayout } from './tabs-layout';
-
-jest.mock('@/jam-screens/lazy-routes/lazy-routes', () => ({
-  LazyJamTabBar: jest.requireActual<typeof import('./jam-tab-bar')>('./jam-tab-bar').JamTabBar,
-}));
 
 const mockAuth = { isAuthenticated: false, listeners: new Set<() => void>() };
 jest.mock('@/core/auth/auth-provider', () => {
@@ -35,7 +32,7 @@ const screenNamed = (name: string) =>
 // The tab group as the app has it, with stand-in screens.
 const routes = {
   _layout: () => <Stack screenOptions={{ headerShown: false }} />,
-  '(tabs)/_layout': TabsLayout,
+  '(tabs)/_layout': () => <TabsLayout TabBar={JamTabBar} />,
   '(tabs)/community/_layout': () => <Stack screenOptions={{ headerShown: false }} />,
   '(tabs)/community/index': screenNamed('hub'),
   '(tabs)/community/create-prompt': screenNamed('create-prompt'),
@@ -53,7 +50,6 @@ const selected = () =>
 
 async function open(path: string) {
   const view = renderRouter(routes, { initialUrl: path });
-  // The bar arrives with the screens' chunk.
   await screen.findByRole('button', { name: 'Create Jam' });
   return view;
 }

@@ -1,13 +1,13 @@
 import { DarkTheme, ThemeProvider, useSegments, type Theme } from 'expo-router';
 import { Tabs, type BottomTabBarProps, type BottomTabNavigationOptions } from 'expo-router/js-tabs';
-import { Suspense } from 'react';
+import { Suspense, type ComponentType } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth } from '@/core/auth/auth-provider';
-import { LazyJamTabBar } from '@/jam-screens/lazy-routes/lazy-routes';
 import { jamColors, jamTabs } from '@/ui-kit/tokens/jam';
 
+import type { JamTabBarProps } from './jam-tab-bar';
 import { getJamTabBarFrames, type TabKey } from './tab-bar-frames';
 import { getTabBarVisibility, type TabBarVisibility } from './tab-bar-visibility';
 
@@ -31,10 +31,14 @@ const tab = (key: TabKey): BottomTabNavigationOptions => ({
   title: jamTabs.find((entry) => entry.key === key)?.label,
 });
 
-type TabBarSlotProps = BottomTabBarProps & { visibility: TabBarVisibility; height: number };
+type TabBarSlotProps = BottomTabBarProps & {
+  TabBar: ComponentType<JamTabBarProps>;
+  visibility: TabBarVisibility;
+  height: number;
+};
 
 /** Lies over the bottom of the scenes; under a jam it stays in place, invisible and untouchable. */
-function TabBarSlot({ visibility, height, ...bar }: TabBarSlotProps) {
+function TabBarSlot({ TabBar, visibility, height, ...bar }: TabBarSlotProps) {
   if (visibility === 'hidden') return null;
   const touchable = visibility === 'shown';
   return (
@@ -43,14 +47,19 @@ function TabBarSlot({ visibility, height, ...bar }: TabBarSlotProps) {
       style={[styles.slot, { height }, touchable ? styles.touchable : styles.underJam]}
     >
       <Suspense fallback={null}>
-        <LazyJamTabBar {...bar} touchable={touchable} />
+        <TabBar {...bar} touchable={touchable} />
       </Suspense>
     </View>
   );
 }
 
+export type TabsLayoutProps = {
+  /** The bar drawn over the scenes; the web build passes one that arrives with the screens' chunk. */
+  TabBar: ComponentType<JamTabBarProps>;
+};
+
 /** The tab group: community, Ideas, My Jams and Profile on the glass bar, and discover reached by path. */
-export function TabsLayout() {
+export function TabsLayout({ TabBar }: TabsLayoutProps) {
   const segments = useSegments();
   const { isAuthenticated } = useAuth();
   const { width } = useWindowDimensions();
@@ -63,7 +72,7 @@ export function TabsLayout() {
       <ThemeProvider value={tabsTheme}>
         <Tabs
           screenOptions={tabScreenOptions}
-          tabBar={(props) => <TabBarSlot {...props} visibility={visibility} height={height} />}
+          tabBar={(props) => <TabBarSlot {...props} TabBar={TabBar} visibility={visibility} height={height} />}
         >
           <Tabs.Screen name="community" options={tab('community')} />
           <Tabs.Screen name="ideas" options={tab('ideas')} />

@@ -1,5 +1,5 @@
 // The prompt a voice commit hands the owner.
-import { JAM_PROMPT_MAX_LENGTH } from '@/ui-kit/tokens/jam-composer';
+import { JAM_PROMPT_MAX_LENGTH } from '@/ui-kit/tokens/room/jam-composer';
 
 const isHighSurrogate = (code: number) => code >= 0xd800 && code <= 0xdbff;
 

@@ -1,5 +1,5 @@
 // The right-hand controls of the room composer for its flags.
-import { jamPlanComposerCopy } from '@/ui-kit/tokens/jam-composer';
+import { jamPlanComposerCopy } from '@/ui-kit/tokens/room/jam-composer';
 
 export type JamComposerControlsInput = {
   generating: boolean;

@@ -1,5 +1,5 @@
 // Which face a room composer shows, how tall its panel aims to be, and when its text may be sent.
-import { JAM_PROMPT_MAX_LENGTH, jamPlanComposerLayout } from '@/ui-kit/tokens/jam-composer';
+import { JAM_PROMPT_MAX_LENGTH, jamPlanComposerLayout } from '@/ui-kit/tokens/room/jam-composer';
 
 /** The collapsed one-line bar, the editor with its action buttons, or the voice bar. */
 export type JamComposerFace = 'collapsed' | 'expanded' | 'voice';

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { JamAttachment } from '@/jam-services/plan/attachments/attachment-types';
 import { jamCreatePromptFontFamily, jamCreatePromptTextDefaults } from '@/ui-kit/fonts/jam-fonts';
-import { jamAttachmentStripColors, jamAttachmentStripLayout, jamPlanComposerCopy } from '@/ui-kit/tokens/jam-composer';
+import { jamAttachmentStripColors, jamAttachmentStripLayout, jamPlanComposerCopy } from '@/ui-kit/tokens/room/jam-composer';
 
 export type JamAttachmentPreviewProps = {
   attachments: readonly JamAttachment[];

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { GlassSurface } from '@/ui-kit/glass/glass-surface';
 import { isExpoBlurAvailable, isJamGlassAvailable } from '@/ui-kit/glass/glass-switches';
-import { jamComposerChromeMaterial } from '@/ui-kit/tokens/jam-composer';
+import { jamComposerChromeMaterial } from '@/ui-kit/tokens/room/jam-composer';
 
 import { resolveJamComposerChromeSurface } from './composer-chrome-surface';
 

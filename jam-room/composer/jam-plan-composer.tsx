@@ -11,7 +11,7 @@ import type { AnchorRect } from '@/ui-kit/popover/anchor-rect';
 import { Pushable } from '@/ui-kit/press/pushable';
 import { platformInput } from '@/ui-kit/tokens/app';
 import { jamColors, jamCreatePromptColors, jamPlanColors, jamPlanCopy } from '@/ui-kit/tokens/jam';
-import { JAM_PROMPT_MAX_LENGTH, jamComposerMotion, jamPlanComposerCopy, jamPlanComposerLayout } from '@/ui-kit/tokens/jam-composer';
+import { JAM_PROMPT_MAX_LENGTH, jamComposerMotion, jamPlanComposerCopy, jamPlanComposerLayout } from '@/ui-kit/tokens/room/jam-composer';
 import { JamComposerVoiceBar } from '@/jam-room/voice/jam-composer-voice-bar';
 import { isJamVoiceCaptureAvailable, useJamVoiceCapture } from '@/jam-room/voice/use-jam-voice-capture';
 import type { JamVoiceCaptureError } from '@/jam-room/voice/voice-capture-types';

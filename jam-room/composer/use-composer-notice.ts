@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { jamComposerMotion } from '@/ui-kit/tokens/jam-composer';
+import { jamComposerMotion } from '@/ui-kit/tokens/room/jam-composer';
 
 /** One short caption notice at a time; a new one replaces the old and gets a fresh timer. */
 export function useComposerNotice(durationMs: number = jamComposerMotion.noticeMs) {

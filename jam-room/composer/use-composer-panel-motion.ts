@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Easing, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { jamComposerMotion } from '@/ui-kit/tokens/jam-composer';
+import { jamComposerMotion } from '@/ui-kit/tokens/room/jam-composer';
 
 const easeOut = Easing.out(Easing.cubic);
 

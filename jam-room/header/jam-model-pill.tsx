@@ -5,7 +5,7 @@ import { JamSvgIcon } from '@/ui-kit/icons/jam-svg-icon';
 import { JamCreatePromptGlassPanel } from '@/ui-kit/panels/jam-create-prompt-glass-panel';
 import { Pushable } from '@/ui-kit/press/pushable';
 import { jamColors, jamCreatePromptLayout as layout } from '@/ui-kit/tokens/jam';
-import { jamRoomHeaderCopy, jamRoomHeaderMetrics } from '@/ui-kit/tokens/jam-room-header';
+import { jamRoomHeaderCopy, jamRoomHeaderMetrics } from '@/ui-kit/tokens/room/jam-room-header';
 
 import { getModelPillChevronDeg, getModelPillLabel } from './room-header-rules';
 

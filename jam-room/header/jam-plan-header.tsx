@@ -4,7 +4,7 @@ import { GlassSurface } from '@/ui-kit/glass/glass-surface';
 import { JamSvgIcon } from '@/ui-kit/icons/jam-svg-icon';
 import { Pushable } from '@/ui-kit/press/pushable';
 import { jamPlanColors, jamPlanCopy, jamPlanLayout } from '@/ui-kit/tokens/jam';
-import { jamRoomHeaderCopy } from '@/ui-kit/tokens/jam-room-header';
+import { jamRoomHeaderCopy } from '@/ui-kit/tokens/room/jam-room-header';
 
 import { RoomHeaderFrame, type RoomHeaderMetrics, type RoomHeaderUsageProps } from './room-header-frame';
 import { getRoomTitleFade } from './room-header-rules';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { JamSvgIcon } from '@/ui-kit/icons/jam-svg-icon';
 import { JamCreatePromptGlassPanel } from '@/ui-kit/panels/jam-create-prompt-glass-panel';
 import { Pushable } from '@/ui-kit/press/pushable';
-import { jamRoomHeaderMetrics } from '@/ui-kit/tokens/jam-room-header';
+import { jamRoomHeaderMetrics } from '@/ui-kit/tokens/room/jam-room-header';
 
 import { usageRingSettings, type UsageRingKind } from './usage-ring-settings';
 import { widenedPressArea } from './widened-press-area';

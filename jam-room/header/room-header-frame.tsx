@@ -5,7 +5,7 @@ import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
 import { jamCreatePromptHeaderType, jamCreatePromptTextDefaults } from '@/ui-kit/fonts/jam-fonts';
 import { jamColors } from '@/ui-kit/tokens/jam';
-import { jamRoomHeaderMetrics } from '@/ui-kit/tokens/jam-room-header';
+import { jamRoomHeaderMetrics } from '@/ui-kit/tokens/room/jam-room-header';
 
 import { JamModelPill } from './jam-model-pill';
 import { JamContextUsageRing, JamCreditUsageRing } from './jam-usage-ring';

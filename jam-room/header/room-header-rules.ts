@@ -1,5 +1,5 @@
 import { jamPlanCopy } from '@/ui-kit/tokens/jam';
-import { jamRoomHeaderMetrics } from '@/ui-kit/tokens/jam-room-header';
+import { jamRoomHeaderMetrics } from '@/ui-kit/tokens/room/jam-room-header';
 
 import { getJamModelOption } from '../models/jam-model-catalogue';
 

@@ -4,7 +4,7 @@ import {
   type ContextRingIconName,
   type CreditRingIconName,
 } from '@/jam-services/usage/usage-share';
-import { jamRoomHeaderCopy } from '@/ui-kit/tokens/jam-room-header';
+import { jamRoomHeaderCopy } from '@/ui-kit/tokens/room/jam-room-header';
 
 export type UsageRingKind = 'context' | 'credit';
 

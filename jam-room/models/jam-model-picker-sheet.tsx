@@ -8,7 +8,7 @@ import { JamCreatePromptGlassPanel } from '@/ui-kit/panels/jam-create-prompt-gla
 import { JamModelSheetPopoverGradient } from '@/ui-kit/sheet/jam-model-sheet-popover-gradient';
 import { useJamPopoverSheetMotion } from '@/ui-kit/sheet/use-jam-popover-sheet-motion';
 import { jamColors, jamCreatePromptCopy, jamCreatePromptLayout as layout } from '@/ui-kit/tokens/jam';
-import { jamModelPickerColors, jamModelPickerCopy, jamModelPickerMetrics as metrics } from '@/ui-kit/tokens/jam-model-picker';
+import { jamModelPickerColors, jamModelPickerCopy, jamModelPickerMetrics as metrics } from '@/ui-kit/tokens/room/jam-model-picker';
 
 import { jamModelSections } from './jam-model-catalogue';
 import { ModelPickerCloseButton } from './model-picker-close-button';

@@ -4,7 +4,7 @@ import { JamSvgIcon } from '@/ui-kit/icons/jam-svg-icon';
 import { JamCreatePromptGlassPanel } from '@/ui-kit/panels/jam-create-prompt-glass-panel';
 import { Pushable } from '@/ui-kit/press/pushable';
 import { jamCreatePromptLayout } from '@/ui-kit/tokens/jam';
-import { jamModelPickerCopy, jamModelPickerMetrics } from '@/ui-kit/tokens/jam-model-picker';
+import { jamModelPickerCopy, jamModelPickerMetrics } from '@/ui-kit/tokens/room/jam-model-picker';
 
 import { widenedPressArea } from '../header/widened-press-area';
 

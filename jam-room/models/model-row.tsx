@@ -4,7 +4,7 @@ import { jamCreatePromptTextDefaults, jamCreatePromptTypeStyle } from '@/ui-kit/
 import { JamPopoverPillGlass } from '@/ui-kit/panels/pill-shells';
 import { jamGlassPillPress, Pushable } from '@/ui-kit/press/pushable';
 import { jamColors, jamCreatePromptColors, jamCreatePromptLayout as layout } from '@/ui-kit/tokens/jam';
-import { jamModelPickerMetrics } from '@/ui-kit/tokens/jam-model-picker';
+import { jamModelPickerMetrics } from '@/ui-kit/tokens/room/jam-model-picker';
 
 import type { JamModelOption } from './jam-model-catalogue';
 

@@ -6,7 +6,7 @@ import { GlassSurface } from '@/ui-kit/glass/glass-surface';
 import { isExpoBlurAvailable, isJamGlassAvailable } from '@/ui-kit/glass/glass-switches';
 import { jamSvgGlassGlyphs } from '@/ui-kit/icons/jam-svg-icons';
 import { Pushable } from '@/ui-kit/press/pushable';
-import { jamTranscriptColors, jamTranscriptCopy } from '@/ui-kit/tokens/jam-transcript';
+import { jamTranscriptColors, jamTranscriptCopy } from '@/ui-kit/tokens/room/jam-transcript';
 
 export type JumpToLatestButtonProps = {
   size: number;

@@ -1,5 +1,5 @@
 import type { JamSvgIconName } from '@/ui-kit/icons/jam-svg-icons';
-import { jamTranscriptCopy } from '@/ui-kit/tokens/jam-transcript';
+import { jamTranscriptCopy } from '@/ui-kit/tokens/room/jam-transcript';
 
 /** The action pressed under an assistant message; the room screens handle it. */
 export type PlanMessageActionId = 'copy' | 'share' | 'thumbUp' | 'thumbDown' | 'more';

@@ -1,5 +1,5 @@
 import { jamPlanCopy } from '@/ui-kit/tokens/jam';
-import { jamTranscriptCopy } from '@/ui-kit/tokens/jam-transcript';
+import { jamTranscriptCopy } from '@/ui-kit/tokens/room/jam-transcript';
 
 import { ThinkingLabelSweep } from './thinking-label-sweep';
 import { transcriptStyles } from './transcript-styles';

@@ -13,7 +13,7 @@ import Animated, {
 
 import { jamCreatePromptTextDefaults } from '@/ui-kit/fonts/jam-fonts';
 import { jamPlanColors } from '@/ui-kit/tokens/jam';
-import { jamTranscriptColors } from '@/ui-kit/tokens/jam-transcript';
+import { jamTranscriptColors } from '@/ui-kit/tokens/room/jam-transcript';
 
 import type { ThinkingLabelSweepProps } from './thinking-label-sweep-types';
 import { THINKING_SWEEP_MOTION, thinkingSweepOffset } from './thinking-motion';

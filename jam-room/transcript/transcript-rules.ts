@@ -3,7 +3,7 @@
 
 import type { PlanMessage, PlanStatus, PlanThinkingState } from '@/jam-services/plan/reply/plan-records';
 import { jamPlanCopy } from '@/ui-kit/tokens/jam';
-import { jamTranscriptCopy, jamTranscriptLayout } from '@/ui-kit/tokens/jam-transcript';
+import { jamTranscriptCopy, jamTranscriptLayout } from '@/ui-kit/tokens/room/jam-transcript';
 
 /** Within this many points of its end (unscaled) the list keeps itself at the bottom. */
 export const FOLLOW_THRESHOLD_PX = 80;

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { jamCreatePromptFont, jamCreatePromptTypeStyle } from '@/ui-kit/fonts/jam-fonts';
 import { jamPlanColors, jamPlanLayout } from '@/ui-kit/tokens/jam';
-import { jamTranscriptLayout } from '@/ui-kit/tokens/jam-transcript';
+import { jamTranscriptLayout } from '@/ui-kit/tokens/room/jam-transcript';
 
 const L = jamPlanLayout;
 

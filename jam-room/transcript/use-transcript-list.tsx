@@ -4,7 +4,7 @@ import { Platform, StyleSheet, Text, View, type ScrollViewProps } from 'react-na
 import type { PlanMessage, PlanStatus, PlanThinkingState } from '@/jam-services/plan/reply/plan-records';
 import { jamCreatePromptTextDefaults } from '@/ui-kit/fonts/jam-fonts';
 import { jamPlanLayout } from '@/ui-kit/tokens/jam';
-import { jamTranscriptLayout } from '@/ui-kit/tokens/jam-transcript';
+import { jamTranscriptLayout } from '@/ui-kit/tokens/room/jam-transcript';
 
 import { JumpToLatestButton } from './jump-to-latest-button';
 import type { PlanMessageActionId } from './plan-message-actions';

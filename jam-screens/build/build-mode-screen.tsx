@@ -20,7 +20,7 @@ import { useJamComposerBottomOffset } from '@/ui-kit/dock/use-jam-composer-botto
 import { useJamCreatePromptFonts } from '@/ui-kit/fonts/use-jam-create-prompt-fonts';
 import { showAlert } from '@/ui-kit/platform';
 import { jamBuildCopy, jamBuildLoadingCopy, jamColors } from '@/ui-kit/tokens/jam';
-import { jamBuildScreenLayout as B, jamRoomScreenCopy as copy } from '@/ui-kit/tokens/jam-room-screen';
+import { jamBuildScreenLayout as B, jamRoomScreenCopy as copy } from '@/ui-kit/tokens/room/jam-room-screen';
 
 import { RoomEdgeSwipe } from '../room-screen/room-edge-swipe';
 import { roomHeaderUsage } from '../room-screen/room-header-usage';

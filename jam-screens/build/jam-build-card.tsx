@@ -5,7 +5,7 @@ import { JamGradientGlassSurface } from '@/ui-kit/glass/jam-gradient-glass-surfa
 import { JamCreatePromptGlassPanel } from '@/ui-kit/panels/jam-create-prompt-glass-panel';
 import { Pushable } from '@/ui-kit/press/pushable';
 import { jamBuildCopy, jamColors } from '@/ui-kit/tokens/jam';
-import { jamBuildScreenColors as C, jamBuildScreenCopy, jamBuildScreenLayout as B } from '@/ui-kit/tokens/jam-room-screen';
+import { jamBuildScreenColors as C, jamBuildScreenCopy, jamBuildScreenLayout as B } from '@/ui-kit/tokens/room/jam-room-screen';
 
 export type JamBuildCardProps = { jamName: string; scale: number; onPreview: () => void };
 

@@ -3,7 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { JamGradientGlassSurface } from '@/ui-kit/glass/jam-gradient-glass-surface';
 import { Pushable } from '@/ui-kit/press/pushable';
-import { jamBuildScreenColors, jamBuildScreenCopy, jamBuildScreenLayout as B } from '@/ui-kit/tokens/jam-room-screen';
+import { jamBuildScreenColors, jamBuildScreenCopy, jamBuildScreenLayout as B } from '@/ui-kit/tokens/room/jam-room-screen';
 
 const VIEW_BOX = `0 0 ${B.playButtonSize} ${B.playButtonSize}`;
 const TRIANGLE = 'M24 19.5 L42 30 L24 40.5 Z';

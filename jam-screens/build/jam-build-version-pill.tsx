@@ -4,7 +4,7 @@ import { jamCreatePromptTextDefaults, jamCreatePromptTypeStyle } from '@/ui-kit/
 import { JamSvgIcon } from '@/ui-kit/icons/jam-svg-icon';
 import { JamExamplePillShell } from '@/ui-kit/panels/pill-shells';
 import { jamBuildCopy, jamColors, jamCreatePromptLayout as L } from '@/ui-kit/tokens/jam';
-import { jamBuildScreenLayout as B } from '@/ui-kit/tokens/jam-room-screen';
+import { jamBuildScreenLayout as B } from '@/ui-kit/tokens/room/jam-room-screen';
 
 /** The build's version above the composer; it takes no presses. */
 export function JamBuildVersionPill({ scale = 1 }: { scale?: number }) {

@@ -5,7 +5,7 @@ import { markJamAsBuilding, refreshMyJamsKeepingBuilding } from '@/jam-services/
 import { startBuilding } from '@/jam-services/plan/plan-api';
 import { showAlert as platformAlert } from '@/ui-kit/platform';
 import type { ShowAlert } from '@/ui-kit/platform/alert-types';
-import { jamRoomScreenCopy as copy } from '@/ui-kit/tokens/jam-room-screen';
+import { jamRoomScreenCopy as copy } from '@/ui-kit/tokens/room/jam-room-screen';
 
 import { requestBuildStart, type BuildStartDeps } from './build-start';
 

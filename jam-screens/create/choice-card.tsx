@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Pushable } from '@/ui-kit/press/pushable';
 import { colors, radius, spacing, typography } from '@/ui-kit/tokens/app';
-import { jamSetupCopy, jamSetupLayout } from '@/ui-kit/tokens/jam-setup';
+import { jamSetupCopy, jamSetupLayout } from '@/ui-kit/tokens/room/jam-setup';
 
 export type ChoiceCardProps = { title: string; body: string; selected: boolean; onPress: () => void };
 

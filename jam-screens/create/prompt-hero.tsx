@@ -5,7 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming, type SharedValu
 import { jamCreatePromptFontFamily, jamCreatePromptTextDefaults } from '@/ui-kit/fonts/jam-fonts';
 import { JamSvgIcon } from '@/ui-kit/icons/jam-svg-icon';
 import { jamCreatePromptColors, jamCreatePromptCopy, jamCreatePromptLayout as layout } from '@/ui-kit/tokens/jam';
-import { jamCreatePromptMotion, jamCreatePromptScreenLayout } from '@/ui-kit/tokens/jam-create-prompt';
+import { jamCreatePromptMotion, jamCreatePromptScreenLayout } from '@/ui-kit/tokens/room/jam-create-prompt';
 
 import type { JamCreatePromptMode } from './prompt-mode';
 

@@ -19,7 +19,7 @@ import { showAlert } from '@/ui-kit/platform';
 import { JamAttachmentPopover } from '@/ui-kit/popover/jam-attachment-popover';
 import type { AnchorRect } from '@/ui-kit/popover/anchor-rect';
 import { jamColors, jamCreatePromptColors, jamCreatePromptLayout as layout } from '@/ui-kit/tokens/jam';
-import { jamCreatePromptMotion, jamCreatePromptScreenCopy as copy, jamCreatePromptScreenLayout } from '@/ui-kit/tokens/jam-create-prompt';
+import { jamCreatePromptMotion, jamCreatePromptScreenCopy as copy, jamCreatePromptScreenLayout } from '@/ui-kit/tokens/room/jam-create-prompt';
 
 import { JamRoomComposer } from './composer/jam-room-composer';
 import type { JamPromptExample } from './examples/prompt-example-types';

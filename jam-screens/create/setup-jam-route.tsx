@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 
 import { parseJamCreateSetupWorkflow, type JamCreateSetupWorkflow } from '@/jam-services/catalogue/create-workflow';
 import { showAlert } from '@/ui-kit/platform';
-import { jamSetupCopy, type JamSetupBuildType } from '@/ui-kit/tokens/jam-setup';
+import { jamSetupCopy, type JamSetupBuildType } from '@/ui-kit/tokens/room/jam-setup';
 
 import { goBackOr } from '../navigation';
 import { roomHrefs } from '../room-screen/room-hrefs';

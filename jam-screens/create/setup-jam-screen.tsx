@@ -6,7 +6,7 @@ import { Button } from '@/ui-kit/button/button';
 import { ScreenLayout } from '@/ui-kit/button/screen-layout';
 import { JamBackChromeButton } from '@/ui-kit/chrome/jam-back-chrome-button';
 import { colors, platformInput, radius, spacing, typography } from '@/ui-kit/tokens/app';
-import { jamSetupBuildTypes, jamSetupCopy as copy, jamSetupLayout, jamSetupWorkflows, type JamSetupBuildType } from '@/ui-kit/tokens/jam-setup';
+import { jamSetupBuildTypes, jamSetupCopy as copy, jamSetupLayout, jamSetupWorkflows, type JamSetupBuildType } from '@/ui-kit/tokens/room/jam-setup';
 
 import { ChoiceCard } from './choice-card';
 

@@ -1,4 +1,4 @@
-import { jamSetupCopy } from '@/ui-kit/tokens/jam-setup';
+import { jamSetupCopy } from '@/ui-kit/tokens/room/jam-setup';
 
 const MAX_WORDS = 4;
 

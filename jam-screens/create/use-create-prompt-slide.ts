@@ -4,7 +4,7 @@ import { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-nati
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useLatest } from '@/room-overlays/drawer/use-latest';
-import { jamCreatePromptMotion } from '@/ui-kit/tokens/jam-create-prompt';
+import { jamCreatePromptMotion } from '@/ui-kit/tokens/room/jam-create-prompt';
 
 /**
  * The screen's own entrance and exit: it slides up from below the window on mount (and again when

@@ -1,7 +1,7 @@
 // The drag that dismisses the detail page to the right: its maths as worklets, so the page's pan
 // runs them on the UI thread and tests run them in Node.
 
-import { jamDetailMotion } from '@/ui-kit/tokens/jam-detail-page';
+import { jamDetailMotion } from '@/ui-kit/tokens/room/jam-detail-page';
 
 export type DetailDragEnd = 'dismiss' | 'return';
 

@@ -5,7 +5,7 @@ import { pickJamCategories } from '@/jam-services/catalogue/categories';
 import type { JamCardModel } from '@/jam-services/catalogue/types';
 import { getJamLivePreviewUrl } from '@/jam-services/my-jams/stage-rules';
 import { jamDetailDescription } from '@/ui-kit/tokens/jam';
-import { jamDetailCopy } from '@/ui-kit/tokens/jam-detail-page';
+import { jamDetailCopy } from '@/ui-kit/tokens/room/jam-detail-page';
 
 export type JamDetailPageValues = {
   title: string;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { JamCardModel } from '@/jam-services/catalogue/types';
 import { shouldShowMyJamPlanCover } from '@/jam-services/my-jams/stage-rules';
-import { jamDetailCopy, jamDetailPageColors } from '@/ui-kit/tokens/jam-detail-page';
+import { jamDetailCopy, jamDetailPageColors } from '@/ui-kit/tokens/room/jam-detail-page';
 
 import { MyJamPlanBlueprintCover } from './my-jam-plan-blueprint-cover';
 

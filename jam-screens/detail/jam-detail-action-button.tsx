@@ -7,7 +7,7 @@ import { JamGradientGlassSurface } from '@/ui-kit/glass/jam-gradient-glass-surfa
 import { JamSvgIcon } from '@/ui-kit/icons/jam-svg-icon';
 import { Pushable } from '@/ui-kit/press/pushable';
 import { jamColors, jamDetailColors } from '@/ui-kit/tokens/jam';
-import { jamDetailPageLayout as layout } from '@/ui-kit/tokens/jam-detail-page';
+import { jamDetailPageLayout as layout } from '@/ui-kit/tokens/room/jam-detail-page';
 
 export type JamDetailActionVariant = 'primary' | 'remix' | 'join';
 

@@ -25,7 +25,7 @@ jest.mock('@/jam-services/catalogue/use-community-jam', () => ({ useCommunityJam
 jest.mock('@/ui-kit/platform', () => ({ showAlert: jest.fn(), shareContent: jest.fn() }));
 jest.mock('@/core/config/config', () => jest.requireActual('@/test/kit/fake-config'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('./jam-live-preview', () => ({ JamLivePreview: () => null }));
+jest.mock('./live-preview/jam-live-preview', () => ({ JamLivePreview: () => null }));
 
 const refetch = jest.fn();
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));

@@ -9,14 +9,14 @@ import { setBuildLaunchIntent } from '@/jam-services/plan/plan-launch-intent';
 import { JamBackChromeButton } from '@/ui-kit/chrome/jam-back-chrome-button';
 import { shareContent, showAlert } from '@/ui-kit/platform';
 import { jamBuildLoadingCopy, jamColors, jamPlanLoadingCopy } from '@/ui-kit/tokens/jam';
-import { jamDetailCopy as copy, jamDetailPageColors, jamDetailPageLayout as layout } from '@/ui-kit/tokens/jam-detail-page';
+import { jamDetailCopy as copy, jamDetailPageColors, jamDetailPageLayout as layout } from '@/ui-kit/tokens/room/jam-detail-page';
 
 import { goBackOr, navigateFromModal } from '../navigation';
 import { roomHrefs } from '../room-screen/room-hrefs';
-import { createBackToBuild, type StackEntry } from './back-to-build';
+import { createBackToBuild, type StackEntry } from './back-to-build/back-to-build';
 import { JamDetailScreen } from './jam-detail-screen';
 import { JamRemixCreatingScreen } from './jam-remix-creating-screen';
-import { jamRoomLookups } from './jam-room-lookups';
+import { jamRoomLookups } from './back-to-build/jam-room-lookups';
 
 type JamDetailSearchParams = { jamId?: string | string[] };
 

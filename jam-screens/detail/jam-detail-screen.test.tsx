@@ -17,7 +17,7 @@ jest.mock('@/ui-kit/glass/glass-switches', () => ({
   ...jest.requireActual('@/ui-kit/glass/glass-switches'),
   isExpoBlurAvailable: jest.fn(() => false),
 }));
-jest.mock('./jam-live-preview', () => ({ JamLivePreview: (props: object) => require('react').createElement('JamLivePreview', props) }));
+jest.mock('./live-preview/jam-live-preview', () => ({ JamLivePreview: (props: object) => require('react').createElement('JamLivePreview', props) }));
 
 // The page's focus effect, run by the test as the router would when the page shows again.
 let mockFocus: (() => void) | undefined;

@@ -22,13 +22,13 @@ import {
   jamDetailMotion as motion,
   jamDetailPageColors,
   jamDetailPageLayout as pageLayout,
-} from '@/ui-kit/tokens/jam-detail-page';
+} from '@/ui-kit/tokens/room/jam-detail-page';
 
 import { detailDragEnd, detailDragOffset, isDetailDragEnabled } from './detail-drag';
 import { jamDetailPageValues } from './detail-page-values';
 import { JamCoverImage } from './jam-cover-image';
 import { JamDetailActionButton } from './jam-detail-action-button';
-import { JamLivePreview } from './jam-live-preview';
+import { JamLivePreview } from './live-preview/jam-live-preview';
 
 export type JamDetailScreenProps = {
   accessToken: string | null;

@@ -15,7 +15,7 @@ import {
   jamRemixCopy as copy,
   jamRemixLayout as layout,
   jamRemixMotion,
-} from '@/ui-kit/tokens/jam-detail-page';
+} from '@/ui-kit/tokens/room/jam-detail-page';
 
 const chevronDown = 'M6 9l6 6 6-6';
 const arrowUp = 'M12 19V5M6 11l6-6 6 6';

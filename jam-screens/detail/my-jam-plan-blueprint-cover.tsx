@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { jamColors } from '@/ui-kit/tokens/jam';
-import { jamBlueprintCover as cover, type BlueprintFrame } from '@/ui-kit/tokens/jam-detail-page';
+import { jamBlueprintCover as cover, type BlueprintFrame } from '@/ui-kit/tokens/room/jam-detail-page';
 
 const rows = Array.from({ length: cover.grid.rows }, (_, row) => row);
 const columns = Array.from({ length: cover.grid.columns }, (_, column) => column);

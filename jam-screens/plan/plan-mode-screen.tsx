@@ -23,7 +23,7 @@ import { useJamCreatePromptFonts } from '@/ui-kit/fonts/use-jam-create-prompt-fo
 import { useJamComposerBottomOffset } from '@/ui-kit/dock/use-jam-composer-bottom-offset';
 import { showAlert } from '@/ui-kit/platform';
 import { jamColors, jamPlanCopy, jamPlanLoadingCopy } from '@/ui-kit/tokens/jam';
-import { jamRoomScreenLayout, jamRoomScreenCopy as copy } from '@/ui-kit/tokens/jam-room-screen';
+import { jamRoomScreenLayout, jamRoomScreenCopy as copy } from '@/ui-kit/tokens/room/jam-room-screen';
 
 import { RoomEdgeSwipe } from '../room-screen/room-edge-swipe';
 import { roomHeaderUsage } from '../room-screen/room-header-usage';

@@ -8,7 +8,7 @@ import type { DeleteJamInput, DeleteJamResult } from '@/jam-services/plan/plan-a
 import { getJamShareUrl } from '@/jam-services/share-links';
 import type { ShowAlert } from '@/ui-kit/platform/alert-types';
 import type { ShareInput, ShareOutcome } from '@/ui-kit/platform/share-types';
-import { jamRoomScreenCopy as copy } from '@/ui-kit/tokens/jam-room-screen';
+import { jamRoomScreenCopy as copy } from '@/ui-kit/tokens/room/jam-room-screen';
 
 import { buildModeResumeHref, planModeResumeHref, roomHrefs } from './room-hrefs';
 import { FALLBACK_JAM_NAME } from './start-build-target';

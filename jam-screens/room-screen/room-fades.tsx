@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
-import { jamRoomBottomFade, jamRoomTopFade } from '@/ui-kit/tokens/jam-room-screen';
+import { jamRoomBottomFade, jamRoomTopFade } from '@/ui-kit/tokens/room/jam-room-screen';
 
 /** The fades over the transcript's top (under the header) and bottom (under the composer); they take no touches. */
 export function RoomFades({ topHeight, bottomHeight }: { topHeight: number; bottomHeight: number }) {

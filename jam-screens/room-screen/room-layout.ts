@@ -1,4 +1,4 @@
-import { jamRoomScreenLayout as L } from '@/ui-kit/tokens/jam-room-screen';
+import { jamRoomScreenLayout as L } from '@/ui-kit/tokens/room/jam-room-screen';
 
 export type RoomLayoutInput = {
   windowWidth: number;

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { jamCreatePromptTextDefaults } from '@/ui-kit/fonts/jam-fonts';
-import { jamRoomScreenLayout as L, jamRoomNoticeColors } from '@/ui-kit/tokens/jam-room-screen';
+import { jamRoomScreenLayout as L, jamRoomNoticeColors } from '@/ui-kit/tokens/room/jam-room-screen';
 
 /** The conversation's notice under the transcript, in a rounded box. */
 export function RoomNotice({ text, scale }: { text: string; scale: number }) {

@@ -5,7 +5,7 @@ import { jamCreatePromptFontFamily, jamCreatePromptTextDefaults } from '@/ui-kit
 import { PushAnimatedView } from '@/ui-kit/press/push-animated-view';
 import { usePushPressAnimation } from '@/ui-kit/press/use-push-press-animation';
 import { jamColors } from '@/ui-kit/tokens/jam';
-import { roomMenuCopy, roomMenuLayout } from '@/ui-kit/tokens/room-menu';
+import { roomMenuCopy, roomMenuLayout } from '@/ui-kit/tokens/room/room-menu';
 
 import { GlassCircle } from './glass-circle';
 import { menuGlyphs } from './menu-glyphs';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { GestureDetector, type PanGesture } from 'react-native-gesture-handler';
 
 import type { PlanMenuMode } from '@/jam-services/my-jams/stage-rules';
-import { roomMenuCopy, roomMenuLayout } from '@/ui-kit/tokens/room-menu';
+import { roomMenuCopy, roomMenuLayout } from '@/ui-kit/tokens/room/room-menu';
 
 import { ChromeButton } from './chrome-button';
 import { menuGlyphs } from './menu-glyphs';

@@ -9,7 +9,7 @@ import { JamCreatePromptGlassPanel } from '@/ui-kit/panels/jam-create-prompt-gla
 import { Pushable } from '@/ui-kit/press/pushable';
 import { platformInput } from '@/ui-kit/tokens/app';
 import { jamBuildCopy, jamCreatePromptLayout } from '@/ui-kit/tokens/jam';
-import { roomMenuColors, roomMenuCopy, roomMenuLayout } from '@/ui-kit/tokens/room-menu';
+import { roomMenuColors, roomMenuCopy, roomMenuLayout } from '@/ui-kit/tokens/room/room-menu';
 
 import { GlassCircle } from './glass-circle';
 import { menuGlyphs } from './menu-glyphs';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { GlassSurface } from '@/ui-kit/glass/glass-surface';
 import { isJamGlassAvailable } from '@/ui-kit/glass/glass-switches';
 import { JamGradientGlassSurface } from '@/ui-kit/glass/jam-gradient-glass-surface';
-import { roomMenuColors } from '@/ui-kit/tokens/room-menu';
+import { roomMenuColors } from '@/ui-kit/tokens/room/room-menu';
 
 export type GlassCircleVariant = 'neutral' | 'gradient';
 

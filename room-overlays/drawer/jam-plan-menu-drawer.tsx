@@ -9,7 +9,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import type { JamCardModel } from '@/jam-services/catalogue/types';
 import type { PlanMenuMode } from '@/jam-services/my-jams/stage-rules';
 import { jamColors } from '@/ui-kit/tokens/jam';
-import { roomMenuColors, roomMenuLayout } from '@/ui-kit/tokens/room-menu';
+import { roomMenuColors, roomMenuLayout } from '@/ui-kit/tokens/room/room-menu';
 
 import { drawerOffsetX, SLIDE_TIMING } from './close-pan-motion';
 import { CreateJamRow } from './create-jam-row';

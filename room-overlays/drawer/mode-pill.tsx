@@ -5,7 +5,7 @@ import type { PlanMenuMode } from '@/jam-services/my-jams/stage-rules';
 import { jamCreatePromptFontFamily, jamCreatePromptTextDefaults } from '@/ui-kit/fonts/jam-fonts';
 import { JamCreatePromptGlassPanel } from '@/ui-kit/panels/jam-create-prompt-glass-panel';
 import { Pushable } from '@/ui-kit/press/pushable';
-import { roomMenuColors, roomMenuCopy, roomMenuLayout } from '@/ui-kit/tokens/room-menu';
+import { roomMenuColors, roomMenuCopy, roomMenuLayout } from '@/ui-kit/tokens/room/room-menu';
 
 import { planMenuModeLabels } from './list/plan-menu-modes';
 

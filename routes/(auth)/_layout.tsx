@@ -1,1 +1,1 @@
-export { AuthLayout as default } from '@/jam-screens/lazy-routes/lazy-routes';
+export { AuthLayout as default } from '@/app-routes/lazy-routes';

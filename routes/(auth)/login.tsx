@@ -1,1 +1,1 @@
-export { LoginRoute as default } from '@/jam-screens/lazy-routes/lazy-routes';
+export { LoginRoute as default } from '@/app-routes/lazy-routes';

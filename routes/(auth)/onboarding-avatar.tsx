@@ -1,1 +1,1 @@
-export { OnboardingAvatarRoute as default } from '@/jam-screens/lazy-routes/lazy-routes';
+export { OnboardingAvatarRoute as default } from '@/app-routes/lazy-routes';

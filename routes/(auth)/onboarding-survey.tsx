@@ -1,1 +1,1 @@
-export { OnboardingSurveyRoute as default } from '@/jam-screens/lazy-routes/lazy-routes';
+export { OnboardingSurveyRoute as default } from '@/app-routes/lazy-routes';

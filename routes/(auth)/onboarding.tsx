@@ -1,1 +1,1 @@
-export { OnboardingRoute as default } from '@/jam-screens/lazy-routes/lazy-routes';
+export { OnboardingRoute as default } from '@/app-routes/lazy-routes';

@@ -1,1 +1,1 @@
-export { OtpRoute as default } from '@/jam-screens/lazy-routes/lazy-routes';
+export { OtpRoute as default } from '@/app-routes/lazy-routes';

@@ -1,1 +1,1 @@
-export { WelcomeRoute as default } from '@/jam-screens/lazy-routes/lazy-routes';
+export { WelcomeRoute as default } from '@/app-routes/lazy-routes';

@@ -1,1 +1,1 @@
-export { TabsLayout as default } from '@/catalogue/tabs/tabs-layout';
+export { TabsRoute as default } from '@/app-routes/tabs-route';

@@ -1,1 +1,1 @@
-export { IdeasRoute as default } from '@/jam-screens/lazy-routes/lazy-routes';
+export { IdeasRoute as default } from '@/app-routes/lazy-routes';

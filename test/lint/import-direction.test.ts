@@ -28,6 +28,11 @@ describe('import direction', () => {
     ['jam-services/usage/planted.ts', "export { Button } from '@/ui-kit/button/button';"],
     ['ui-kit/button/planted.ts', "export { usageUserId } from '@/jam-services/usage/usage-keys';"],
     ['jam-room/composer/planted.ts', "export { default } from '@/routes/_layout';"],
+    ['jam-screens/plan/planted.ts', "export { CommunityRoute } from '@/catalogue/hub/community-route';"],
+    ['jam-screens/plan/planted.ts', "export { ProfileRoute } from '@/account/profile/profile-route';"],
+    ['catalogue/tabs/planted.ts', "export { LazyJamTabBar } from '@/app-routes/lazy-routes';"],
+    ['catalogue/hub/planted.ts', "export { ProfileRoute } from '@/account/profile/profile-route';"],
+    ['account/settings/planted.ts', "export { UpgradeStarIcon } from '@/catalogue/hub/upgrade-star-icon';"],
   ])('refuses an upward or sideways import in %s: %s', async (filePath, code) => {
     expect(await problems(filePath, code)).toContain('import/no-restricted-paths');
   });
@@ -38,6 +43,10 @@ describe('import direction', () => {
     ['jam-services/plan/planted.ts', "export { jamPlanCopy } from '@/ui-kit/tokens/jam';"],
     ['ui-kit/button/planted.ts', "export { getApiBaseUrl } from '@/core/config/config';"],
     ['routes/planted.tsx', "export { IndexScreen as default } from '@/core/app/index-screen';"],
+    ['routes/planted.tsx', "export { TabsRoute as default } from '@/app-routes/tabs-route';"],
+    ['app-routes/planted.ts', "export { CommunityRoute } from '@/catalogue/hub/community-route';"],
+    ['catalogue/hub/planted.ts', "export { JamDetailRoute } from '@/jam-screens/detail/jam-detail-route';"],
+    ['account/profile/profile-pills.tsx', "export { UpgradeStarIcon } from '@/catalogue/hub/upgrade-star-icon';"],
   ])('lets %s make the crossing or downward import %s', async (filePath, code) => {
     expect(await problems(filePath, code)).toEqual([]);
   });

@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import type { TextInput } from 'react-native';
 
-import { jamCreatePromptMotion } from '@/ui-kit/tokens/jam-create-prompt';
+import { jamCreatePromptMotion } from '@/ui-kit/tokens/room/jam-create-prompt';
 
 import { scrollFieldToEnd, scrollFieldToTop } from './input-scroll';
 

@@ -1,7 +1,7 @@
 import type { JamVoiceCaptureErrorReason } from '@/jam-room/voice/voice-capture-types';
 import { jamVoiceLayout } from '@/ui-kit/tokens/jam';
-import { jamCreatePromptMotion, jamCreatePromptScreenLayout } from '@/ui-kit/tokens/jam-create-prompt';
-import { jamPlanComposerCopy } from '@/ui-kit/tokens/jam-composer';
+import { jamCreatePromptMotion, jamCreatePromptScreenLayout } from '@/ui-kit/tokens/room/jam-create-prompt';
+import { jamPlanComposerCopy } from '@/ui-kit/tokens/room/jam-composer';
 
 export type HeightReset = {
   /** The length to compare the next prompt with. */

@@ -8,7 +8,7 @@ import { JamPopoverContentFade, JamPopoverTransition } from '@/ui-kit/popover/ja
 import { jamSharedPopoverContract } from '@/ui-kit/popover/popover-contract';
 import { Pushable } from '@/ui-kit/press/pushable';
 import { jamColors, jamCreatePromptColors, jamCreatePromptCopy, jamCreatePromptLayout as layout } from '@/ui-kit/tokens/jam';
-import { jamCreatePromptScreenColors } from '@/ui-kit/tokens/jam-create-prompt';
+import { jamCreatePromptScreenColors } from '@/ui-kit/tokens/room/jam-create-prompt';
 
 export type JamBuildModePopoverProps = {
   visible?: boolean;

@@ -26,8 +26,8 @@ import { JamCreatePromptGlassPanel } from '@/ui-kit/panels/jam-create-prompt-gla
 import type { AnchorRect } from '@/ui-kit/popover/anchor-rect';
 import { platformInput } from '@/ui-kit/tokens/app';
 import { jamColors, jamCreatePromptColors, jamCreatePromptCopy, jamCreatePromptLayout as layout } from '@/ui-kit/tokens/jam';
-import { JAM_PROMPT_MAX_LENGTH } from '@/ui-kit/tokens/jam-composer';
-import { jamCreatePromptMotion, jamCreatePromptScreenCopy as copy, jamCreatePromptScreenLayout } from '@/ui-kit/tokens/jam-create-prompt';
+import { JAM_PROMPT_MAX_LENGTH } from '@/ui-kit/tokens/room/jam-composer';
+import { jamCreatePromptMotion, jamCreatePromptScreenCopy as copy, jamCreatePromptScreenLayout } from '@/ui-kit/tokens/room/jam-create-prompt';
 
 import type { JamCreatePromptMode } from '../prompt-mode';
 import { ComposerSendButton } from './composer-send-button';

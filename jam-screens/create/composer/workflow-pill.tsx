@@ -5,7 +5,7 @@ import type { JamCreateWorkflow } from '@/jam-services/catalogue/create-workflow
 import { jamCreatePromptFontFamily, jamCreatePromptTextDefaults } from '@/ui-kit/fonts/jam-fonts';
 import { Pushable } from '@/ui-kit/press/pushable';
 import { jamColors, jamCreatePromptCopy, jamCreatePromptLayout as layout } from '@/ui-kit/tokens/jam';
-import { jamCreatePromptScreenLayout } from '@/ui-kit/tokens/jam-create-prompt';
+import { jamCreatePromptScreenLayout } from '@/ui-kit/tokens/room/jam-create-prompt';
 
 export type WorkflowPillProps = {
   workflow: JamCreateWorkflow;

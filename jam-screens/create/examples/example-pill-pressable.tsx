@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { Pushable } from '@/ui-kit/press/pushable';
-import { jamCreatePromptScreenLayout } from '@/ui-kit/tokens/jam-create-prompt';
+import { jamCreatePromptScreenLayout } from '@/ui-kit/tokens/room/jam-create-prompt';
 
 export type ExamplePillPressableProps = {
   accessibilityLabel: string;

@@ -7,7 +7,7 @@ import { jamCreatePromptFontFamily, jamCreatePromptTextDefaults } from '@/ui-kit
 import { recolouredJamSvgIcon } from '@/ui-kit/icons/icon-colour';
 import { JamExamplePillShell } from '@/ui-kit/panels/pill-shells';
 import { jamColors, jamCreatePromptColors, jamCreatePromptLayout as layout } from '@/ui-kit/tokens/jam';
-import { jamCreatePromptScreenLayout } from '@/ui-kit/tokens/jam-create-prompt';
+import { jamCreatePromptScreenLayout } from '@/ui-kit/tokens/room/jam-create-prompt';
 
 import { JAM_PROMPT_EXAMPLE_PLACEHOLDER_LABELS } from './curated-examples';
 import { getJamPromptExampleIconName } from './example-icons';

@@ -1,4 +1,4 @@
-import { jamCreatePromptScreenCopy } from '@/ui-kit/tokens/jam-create-prompt';
+import { jamCreatePromptScreenCopy } from '@/ui-kit/tokens/room/jam-create-prompt';
 
 import { fetchFeaturedRemixes } from './featured-remixes';
 import { featuredJamToPromptExample } from './merge-examples';

@@ -4,7 +4,7 @@ import { widenedPressArea } from '@/jam-room/header/widened-press-area';
 import { JamGradientGlassSurface } from '@/ui-kit/glass/jam-gradient-glass-surface';
 import { JamSvgIcon } from '@/ui-kit/icons/jam-svg-icon';
 import { Pushable } from '@/ui-kit/press/pushable';
-import { jamCreatePromptScreenCopy, jamCreatePromptScreenLayout as layout } from '@/ui-kit/tokens/jam-create-prompt';
+import { jamCreatePromptScreenCopy, jamCreatePromptScreenLayout as layout } from '@/ui-kit/tokens/room/jam-create-prompt';
 
 export type JamCreatePromptDismissButtonProps = {
   size: number;

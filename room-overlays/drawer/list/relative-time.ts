@@ -1,4 +1,4 @@
-import { roomMenuCopy } from '@/ui-kit/tokens/room-menu';
+import { roomMenuCopy } from '@/ui-kit/tokens/room/room-menu';
 
 const MINUTE_MS = 60_000;
 const words = roomMenuCopy.relativeTime;

@@ -7,7 +7,7 @@ import { getJamAttachmentScrimStrips } from '@/ui-kit/popover/attachment-popover
 import { JamFigmaPopoverPanel } from '@/ui-kit/popover/jam-figma-popover-panel';
 import { JamPopoverContentFade, JamPopoverTransition } from '@/ui-kit/popover/jam-popover-transition';
 import { jamSharedPopoverContract, type JamPopoverMetrics } from '@/ui-kit/popover/popover-contract';
-import { roomMenuLayout } from '@/ui-kit/tokens/room-menu';
+import { roomMenuLayout } from '@/ui-kit/tokens/room/room-menu';
 
 /** What the drawer hands each of its popovers. */
 export type DrawerPopoverPlacement = {

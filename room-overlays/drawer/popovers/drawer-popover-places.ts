@@ -1,5 +1,5 @@
 import type { AnchorRect } from '@/ui-kit/popover/anchor-rect';
-import { roomMenuLayout, roomMenuPopoverLayout } from '@/ui-kit/tokens/room-menu';
+import { roomMenuLayout, roomMenuPopoverLayout } from '@/ui-kit/tokens/room/room-menu';
 
 /** The drawer's three chrome popovers; at most one shows at a time. */
 export type DrawerPopover = 'settings' | 'filter' | 'mode';

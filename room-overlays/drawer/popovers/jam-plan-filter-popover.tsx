@@ -1,7 +1,7 @@
 import { SvgXml } from 'react-native-svg';
 
 import { jamPlanFilterPopoverFigma } from '@/ui-kit/popover/popover-contract';
-import { roomMenuColors, roomMenuCopy } from '@/ui-kit/tokens/room-menu';
+import { roomMenuColors, roomMenuCopy } from '@/ui-kit/tokens/room/room-menu';
 
 import { DrawerPopoverFrame, type DrawerPopoverPlacement } from './drawer-popover-frame';
 import { planMenuFilters, type PlanMenuFilter } from '../list/plan-menu-filter';

@@ -1,6 +1,6 @@
 import type { PlanMenuMode } from '@/jam-services/my-jams/stage-rules';
 import { jamPlanFilterPopoverFigma } from '@/ui-kit/popover/popover-contract';
-import { roomMenuCopy, roomMenuPopoverLayout } from '@/ui-kit/tokens/room-menu';
+import { roomMenuCopy, roomMenuPopoverLayout } from '@/ui-kit/tokens/room/room-menu';
 
 import { DrawerPopoverFrame, type DrawerPopoverPlacement } from './drawer-popover-frame';
 import { planMenuModeLabels, planMenuModes } from '../list/plan-menu-modes';

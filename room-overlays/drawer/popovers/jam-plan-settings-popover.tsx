@@ -2,7 +2,7 @@ import { Image, type ImageSource } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import { jamSettingsPopoverFigma } from '@/ui-kit/popover/popover-contract';
-import { roomMenuCopy } from '@/ui-kit/tokens/room-menu';
+import { roomMenuCopy } from '@/ui-kit/tokens/room/room-menu';
 
 import { DrawerPopoverFrame, type DrawerPopoverPlacement } from './drawer-popover-frame';
 import { PopoverRow } from './popover-row';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { jamCreatePromptFontFamily, jamCreatePromptTextDefaults } from '@/ui-kit/fonts/jam-fonts';
 import type { JamPopoverMetrics } from '@/ui-kit/popover/popover-contract';
 import { Pushable } from '@/ui-kit/press/pushable';
-import { roomMenuColors, roomMenuPopoverLayout } from '@/ui-kit/tokens/room-menu';
+import { roomMenuColors, roomMenuPopoverLayout } from '@/ui-kit/tokens/room/room-menu';
 
 export type PopoverRowProps = {
   label: string;

@@ -10,7 +10,7 @@ import Animated, {
 import { jamCreatePromptFontFamily, jamCreatePromptTextDefaults } from '@/ui-kit/fonts/jam-fonts';
 import { PushAnimatedView } from '@/ui-kit/press/push-animated-view';
 import { usePushPressAnimation } from '@/ui-kit/press/use-push-press-animation';
-import { roomMenuColors, roomMenuRowLayout } from '@/ui-kit/tokens/room-menu';
+import { roomMenuColors, roomMenuRowLayout } from '@/ui-kit/tokens/room/room-menu';
 
 import { FigmaActionCircle, type RowActionKind } from './figma-action-circle';
 import { actionPopStyle, isActionRevealed, ROW_POP_SPRING, type ActionSide } from './swipe-row-motion';

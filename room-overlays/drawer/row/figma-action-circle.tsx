@@ -2,7 +2,7 @@ import { Image, type ImageSource } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { roomMenuRowLayout } from '@/ui-kit/tokens/room-menu';
+import { roomMenuRowLayout } from '@/ui-kit/tokens/room/room-menu';
 
 import { actionGlyphs } from '../menu-glyphs';
 

@@ -9,7 +9,7 @@ import type { JamCardModel } from '@/jam-services/catalogue/types';
 import { jamCreatePromptFontFamily, jamCreatePromptTextDefaults } from '@/ui-kit/fonts/jam-fonts';
 import { PushAnimatedView } from '@/ui-kit/press/push-animated-view';
 import { usePushPressAnimation } from '@/ui-kit/press/use-push-press-animation';
-import { roomMenuColors, roomMenuCopy, roomMenuRowLayout } from '@/ui-kit/tokens/room-menu';
+import { roomMenuColors, roomMenuCopy, roomMenuRowLayout } from '@/ui-kit/tokens/room/room-menu';
 
 import type { RowActionKind } from './figma-action-circle';
 import { menuGlyphs } from '../menu-glyphs';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { roomMenuCopy, roomMenuRowLayout } from '@/ui-kit/tokens/room-menu';
+import { roomMenuCopy, roomMenuRowLayout } from '@/ui-kit/tokens/room/room-menu';
 
 import { ActionButton } from './action-button';
 import type { RowActionKind } from './figma-action-circle';

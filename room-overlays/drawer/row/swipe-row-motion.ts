@@ -2,7 +2,7 @@
 // it, and when each action pops in. Offsets are in points at the screen's scale (design points ×
 // scale); velocities in points per second. Everything here runs on the UI thread as well.
 
-import { roomMenuRowLayout } from '@/ui-kit/tokens/room-menu';
+import { roomMenuRowLayout } from '@/ui-kit/tokens/room/room-menu';
 
 /** Content offset with Pin revealed, in design points. */
 export const ROW_OPEN_LEFT_X = roomMenuRowLayout.leftActionsWidth + roomMenuRowLayout.actionGap;

@@ -11,7 +11,7 @@ import {
 } from '@/jam-services/usage/context-format';
 import { clamp } from '@/jam-services/usage/rounding';
 import { jamCreatePromptCopy, jamCreatePromptLayout } from '@/ui-kit/tokens/jam';
-import { usageSheetColors, usageSheetLayout } from '@/ui-kit/tokens/usage-sheets';
+import { usageSheetColors, usageSheetLayout } from '@/ui-kit/tokens/room/usage-sheets';
 
 import { isContextNearLimit } from '../figures/usage-bar-rules';
 import { UsageInnerCard } from '../sheet-parts/usage-inner-card';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet } from 'react-native';
 
 import { DEFAULT_CONTEXT_USAGE_FIXTURE, type JamContextUsage } from '@/jam-services/plan/reply/context-usage';
-import { usageSheetColors } from '@/ui-kit/tokens/usage-sheets';
+import { usageSheetColors } from '@/ui-kit/tokens/room/usage-sheets';
 
 import { JamContextUsageSheet } from './jam-context-usage-sheet';
 

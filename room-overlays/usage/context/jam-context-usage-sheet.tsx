@@ -8,7 +8,7 @@ import { jamModelSheetPopoverGradient } from '@/ui-kit/glass/glass-tokens';
 import { JamModelSheetPopoverGradient } from '@/ui-kit/sheet/jam-model-sheet-popover-gradient';
 import { useJamPopoverSheetMotion } from '@/ui-kit/sheet/use-jam-popover-sheet-motion';
 import { jamCreatePromptCopy, jamCreatePromptLayout } from '@/ui-kit/tokens/jam';
-import { usageSheetCopy, usageSheetLayout } from '@/ui-kit/tokens/usage-sheets';
+import { usageSheetCopy, usageSheetLayout } from '@/ui-kit/tokens/room/usage-sheets';
 
 import { UsageSheetFrame } from '../sheet-parts/usage-sheet-frame';
 import { ContextUsageCards } from './context-usage-cards';

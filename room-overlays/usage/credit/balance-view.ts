@@ -6,7 +6,7 @@ import {
 } from '@/jam-services/usage/credit-format';
 import { deriveUsagePercentRemaining, resolveUsageAllowanceCents } from '@/jam-services/usage/usage-share';
 import { jamCreatePromptCopy } from '@/ui-kit/tokens/jam';
-import { usageSheetCopy } from '@/ui-kit/tokens/usage-sheets';
+import { usageSheetCopy } from '@/ui-kit/tokens/room/usage-sheets';
 
 /**
  * The balance as the sheet sees it: an answer in hand (a failed refetch keeps it), a first fetch

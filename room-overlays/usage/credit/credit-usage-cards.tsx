@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Pushable } from '@/ui-kit/press/pushable';
 import { jamCreatePromptCopy, jamCreatePromptLayout } from '@/ui-kit/tokens/jam';
-import { usageSheetColors, usageSheetCopy, usageSheetLayout } from '@/ui-kit/tokens/usage-sheets';
+import { usageSheetColors, usageSheetCopy, usageSheetLayout } from '@/ui-kit/tokens/room/usage-sheets';
 
 import type { CreditUsageStatLabels } from '../figures/usage-stats';
 import { UsageInnerCard } from '../sheet-parts/usage-inner-card';

@@ -6,7 +6,7 @@ import { JamSvgIcon } from '@/ui-kit/icons/jam-svg-icon';
 import { JamPopoverPillGlass } from '@/ui-kit/panels/pill-shells';
 import { jamGlassPillPress, Pushable } from '@/ui-kit/press/pushable';
 import { jamCreatePromptCopy, jamCreatePromptLayout } from '@/ui-kit/tokens/jam';
-import { usageSheetColors, usageSheetLayout } from '@/ui-kit/tokens/usage-sheets';
+import { usageSheetColors, usageSheetLayout } from '@/ui-kit/tokens/room/usage-sheets';
 
 import { UsageText } from '../sheet-parts/usage-text';
 import { DetailsAccordionBody } from './details-accordion-body';

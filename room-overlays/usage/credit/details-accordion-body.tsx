@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { UsageSummaryRange } from '@/jam-services/usage/usage-keys';
 import { jamCreatePromptCopy, jamCreatePromptLayout } from '@/ui-kit/tokens/jam';
-import { creditUsageHistoryChips, usageSheetColors } from '@/ui-kit/tokens/usage-sheets';
+import { creditUsageHistoryChips, usageSheetColors } from '@/ui-kit/tokens/room/usage-sheets';
 
 import { resolveHistoryPeriodLabel } from '../figures/usage-period-label';
 import { UsageText } from '../sheet-parts/usage-text';

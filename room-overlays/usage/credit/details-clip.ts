@@ -1,7 +1,7 @@
 import { Extrapolation, interpolate } from 'react-native-reanimated';
 
 import { jamCreatePromptLayout } from '@/ui-kit/tokens/jam';
-import { usageSheetLayout } from '@/ui-kit/tokens/usage-sheets';
+import { usageSheetLayout } from '@/ui-kit/tokens/room/usage-sheets';
 
 const { creditUsageDetailsBarHeight, creditUsageDetailsBarRadius, creditUsageInnerCardRadius } = jamCreatePromptLayout;
 

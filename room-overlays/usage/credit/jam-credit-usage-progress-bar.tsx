@@ -1,4 +1,4 @@
-import { usageSheetColors } from '@/ui-kit/tokens/usage-sheets';
+import { usageSheetColors } from '@/ui-kit/tokens/room/usage-sheets';
 
 import { UsageProgressTrack } from '../sheet-parts/usage-progress-track';
 

@@ -5,7 +5,7 @@ import { GestureDetector } from 'react-native-gesture-handler';
 import type { UsageSummaryRange } from '@/jam-services/usage/usage-keys';
 import { useJamPopoverSheetMotion } from '@/ui-kit/sheet/use-jam-popover-sheet-motion';
 import { jamCreatePromptCopy, jamCreatePromptLayout } from '@/ui-kit/tokens/jam';
-import { usageSheetCopy, usageSheetLayout } from '@/ui-kit/tokens/usage-sheets';
+import { usageSheetCopy, usageSheetLayout } from '@/ui-kit/tokens/room/usage-sheets';
 
 import { UsageSheetFrame } from '../sheet-parts/usage-sheet-frame';
 import { CreditUsagePlanCard, CreditUsageStatsCard } from './credit-usage-cards';

@@ -1,6 +1,6 @@
 import type { UsageSummary } from '@/core/rest/usage-api';
 import { shareContent, type ShareInput, type ShareOutcome } from '@/ui-kit/platform';
-import { usageSheetCopy } from '@/ui-kit/tokens/usage-sheets';
+import { usageSheetCopy } from '@/ui-kit/tokens/room/usage-sheets';
 
 import { buildUsageCsv } from '../figures/usage-csv';
 import { readUsageSummary } from '../figures/usage-summary-reading';

@@ -1,4 +1,4 @@
-import { usageSheetColors } from '@/ui-kit/tokens/usage-sheets';
+import { usageSheetColors } from '@/ui-kit/tokens/room/usage-sheets';
 
 import { contextBarGradient, isContextNearLimit, usageBarFillWidth } from './usage-bar-rules';
 

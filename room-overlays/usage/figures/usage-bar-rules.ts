@@ -1,6 +1,6 @@
 import { clamp } from '@/jam-services/usage/rounding';
 import { jamCreatePromptLayout } from '@/ui-kit/tokens/jam';
-import { usageSheetColors } from '@/ui-kit/tokens/usage-sheets';
+import { usageSheetColors } from '@/ui-kit/tokens/room/usage-sheets';
 
 /** The thinnest fill a share above 0 shows. */
 const MIN_FILL_WIDTH = 2;

@@ -1,7 +1,7 @@
 import type { UsageBalance, UsageSummary } from '@/core/rest/usage-api';
 import { formatUsageCompactNumber, formatUsageUsdFromCents } from '@/jam-services/usage/credit-format';
 import { resolveUsageAllowanceCents } from '@/jam-services/usage/usage-share';
-import { usageSheetCopy } from '@/ui-kit/tokens/usage-sheets';
+import { usageSheetCopy } from '@/ui-kit/tokens/room/usage-sheets';
 
 import { readUsageSummary, type UsageSummaryReading } from './usage-summary-reading';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { JamCreatePromptGlassPanel } from '@/ui-kit/panels/jam-create-prompt-glass-panel';
 import { jamCreatePromptLayout } from '@/ui-kit/tokens/jam';
-import { usageSheetColors } from '@/ui-kit/tokens/usage-sheets';
+import { usageSheetColors } from '@/ui-kit/tokens/room/usage-sheets';
 
 export type UsageInnerCardProps = {
   scale: number;

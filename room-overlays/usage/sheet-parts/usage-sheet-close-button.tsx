@@ -4,7 +4,7 @@ import { JamSvgIcon } from '@/ui-kit/icons/jam-svg-icon';
 import { JamCreatePromptGlassPanel } from '@/ui-kit/panels/jam-create-prompt-glass-panel';
 import { Pushable } from '@/ui-kit/press/pushable';
 import { jamCreatePromptLayout } from '@/ui-kit/tokens/jam';
-import { usageSheetLayout } from '@/ui-kit/tokens/usage-sheets';
+import { usageSheetLayout } from '@/ui-kit/tokens/room/usage-sheets';
 
 export type UsageSheetCloseButtonProps = { size: number; label: string; onPress: () => void };
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { GestureDetector, type PanGesture } from 'react-native-gesture-handler';
 
 import { jamCreatePromptLayout } from '@/ui-kit/tokens/jam';
-import { usageSheetLayout } from '@/ui-kit/tokens/usage-sheets';
+import { usageSheetLayout } from '@/ui-kit/tokens/room/usage-sheets';
 
 import { UsageSheetCloseButton } from './usage-sheet-close-button';
 import { UsageText } from './usage-text';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { jamCreatePromptFont, jamCreatePromptTextDefaults, jamCreatePromptTypeStyle } from '@/ui-kit/fonts/jam-fonts';
-import { usageSheetColors, usageSheetType, type UsageSheetTextRole } from '@/ui-kit/tokens/usage-sheets';
+import { usageSheetColors, usageSheetType, type UsageSheetTextRole } from '@/ui-kit/tokens/room/usage-sheets';
 
 export function usageTextStyle(role: UsageSheetTextRole, scale: number, color: string): TextStyle {
   const { weight, size, lineHeight } = usageSheetType[role];

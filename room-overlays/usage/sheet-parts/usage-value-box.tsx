@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { jamCreatePromptLayout } from '@/ui-kit/tokens/jam';
-import { usageSheetColors } from '@/ui-kit/tokens/usage-sheets';
+import { usageSheetColors } from '@/ui-kit/tokens/room/usage-sheets';
 
 export type UsageValueBoxProps = { scale: number; style?: StyleProp<ViewStyle>; children: ReactNode };
 

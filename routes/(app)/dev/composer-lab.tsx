@@ -1,1 +1,1 @@
-export { ComposerLabRoute as default } from '@/jam-screens/lazy-routes/lazy-routes';
+export { ComposerLabRoute as default } from '@/app-routes/lazy-routes';

@@ -1,1 +1,1 @@
-export { PlanLaunchLabRoute as default } from '@/jam-screens/lazy-routes/lazy-routes';
+export { PlanLaunchLabRoute as default } from '@/app-routes/lazy-routes';

@@ -1,1 +1,1 @@
-export { PlatformLabRoute as default } from '@/jam-screens/lazy-routes/lazy-routes';
+export { PlatformLabRoute as default } from '@/app-routes/lazy-routes';

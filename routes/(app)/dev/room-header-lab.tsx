@@ -1,1 +1,1 @@
-export { RoomHeaderLabRoute as default } from '@/jam-screens/lazy-routes/lazy-routes';
+export { RoomHeaderLabRoute as default } from '@/app-routes/lazy-routes';

@@ -1,1 +1,1 @@
-export { RoomMenuLabRoute as default } from '@/jam-screens/lazy-routes/lazy-routes';
+export { RoomMenuLabRoute as default } from '@/app-routes/lazy-routes';

@@ -1,1 +1,1 @@
-export { TranscriptLabRoute as default } from '@/jam-screens/lazy-routes/lazy-routes';
+export { TranscriptLabRoute as default } from '@/app-routes/lazy-routes';

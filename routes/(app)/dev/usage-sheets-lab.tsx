@@ -1,1 +1,1 @@
-export { UsageSheetsLabRoute as default } from '@/jam-screens/lazy-routes/lazy-routes';
+export { UsageSheetsLabRoute as default } from '@/app-routes/lazy-routes';

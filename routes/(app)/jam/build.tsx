@@ -1,1 +1,1 @@
-export { BuildModeRoute as default } from '@/jam-screens/lazy-routes/lazy-routes';
+export { BuildModeRoute as default } from '@/app-routes/lazy-routes';

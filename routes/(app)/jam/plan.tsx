@@ -1,1 +1,1 @@
-export { PlanModeRoute as default } from '@/jam-screens/lazy-routes/lazy-routes';
+export { PlanModeRoute as default } from '@/app-routes/lazy-routes';

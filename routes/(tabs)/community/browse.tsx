@@ -1,1 +1,1 @@
-export { CommunityBrowseRoute as default } from '@/jam-screens/lazy-routes/lazy-routes';
+export { CommunityBrowseRoute as default } from '@/app-routes/lazy-routes';

@@ -1,1 +1,1 @@
-export { CommunityCreatePromptRoute as default } from '@/jam-screens/lazy-routes/lazy-routes';
+export { CommunityCreatePromptRoute as default } from '@/app-routes/lazy-routes';

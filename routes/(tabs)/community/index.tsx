@@ -1,1 +1,1 @@
-export { CommunityRoute as default } from '@/jam-screens/lazy-routes/lazy-routes';
+export { CommunityRoute as default } from '@/app-routes/lazy-routes';

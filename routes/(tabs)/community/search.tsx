@@ -1,1 +1,1 @@
-export { CommunitySearchRoute as default } from '@/jam-screens/lazy-routes/lazy-routes';
+export { CommunitySearchRoute as default } from '@/app-routes/lazy-routes';

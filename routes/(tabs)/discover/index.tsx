@@ -1,1 +1,1 @@
-export { DiscoverRoute as default } from '@/jam-screens/lazy-routes/lazy-routes';
+export { DiscoverRoute as default } from '@/app-routes/lazy-routes';

@@ -1,1 +1,1 @@
-export { MyJamsRoute as default } from '@/jam-screens/lazy-routes/lazy-routes';
+export { MyJamsRoute as default } from '@/app-routes/lazy-routes';

@@ -1,1 +1,1 @@
-export { MyJamsSearchRoute as default } from '@/jam-screens/lazy-routes/lazy-routes';
+export { MyJamsSearchRoute as default } from '@/app-routes/lazy-routes';

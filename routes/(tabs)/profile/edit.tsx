@@ -1,1 +1,1 @@
-export { EditProfileRoute as default } from '@/jam-screens/lazy-routes/lazy-routes';
+export { EditProfileRoute as default } from '@/app-routes/lazy-routes';

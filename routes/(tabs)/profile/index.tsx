@@ -1,1 +1,1 @@
-export { ProfileRoute as default } from '@/jam-screens/lazy-routes/lazy-routes';
+export { ProfileRoute as default } from '@/app-routes/lazy-routes';

@@ -1,1 +1,1 @@
-export { ProfileSelectAvatarRoute as default } from '@/jam-screens/lazy-routes/lazy-routes';
+export { ProfileSelectAvatarRoute as default } from '@/app-routes/lazy-routes';

@@ -1,1 +1,1 @@
-export { SettingsRoute as default } from '@/jam-screens/lazy-routes/lazy-routes';
+export { SettingsRoute as default } from '@/app-routes/lazy-routes';

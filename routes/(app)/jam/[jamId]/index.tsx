@@ -1,1 +1,1 @@
-export { JamDetailRoute as default } from '@/jam-screens/lazy-routes/lazy-routes';
+export { JamDetailRoute as default } from '@/app-routes/lazy-routes';

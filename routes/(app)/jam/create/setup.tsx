@@ -1,1 +1,1 @@
-export { SetupJamRoute as default } from '@/jam-screens/lazy-routes/lazy-routes';
+export { SetupJamRoute as default } from '@/app-routes/lazy-routes';

@@ -1,1 +1,1 @@
-export { CommunityJamDetailRoute as default } from '@/jam-screens/lazy-routes/lazy-routes';
+export { CommunityJamDetailRoute as default } from '@/app-routes/lazy-routes';

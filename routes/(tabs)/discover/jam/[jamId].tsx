@@ -1,1 +1,1 @@
-export { DiscoverJamDetailRoute as default } from '@/jam-screens/lazy-routes/lazy-routes';
+export { DiscoverJamDetailRoute as default } from '@/app-routes/lazy-routes';

@@ -1,1 +1,1 @@
-export { MyJamsJamDetailRoute as default } from '@/jam-screens/lazy-routes/lazy-routes';
+export { MyJamsJamDetailRoute as default } from '@/app-routes/lazy-routes';

@@ -1,5 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
+import type { JamTabBarProps } from '@/catalogue/tabs/jam-tab-bar';
+
 type AppScreens = typeof import('./app-screens');
 
 /**
@@ -47,7 +49,9 @@ export const OnboardingAvatarRoute = lazyRoute('OnboardingAvatarRoute');
 export const OnboardingSurveyRoute = lazyRoute('OnboardingSurveyRoute');
 
 /** The tab bar draws the animated kit, so it comes from the screens' chunk as well. */
-export const LazyJamTabBar = lazy(() => import('./app-screens').then((screens) => ({ default: screens.JamTabBar })));
+export const LazyJamTabBar: ComponentType<JamTabBarProps> = lazy(() =>
+  import('./app-screens').then((screens) => ({ default: screens.JamTabBar })),
+);
 export const MyJamsRoute = lazyRoute('MyJamsRoute');
 /** My Jams' search is the community search screen with filters of its own. */
 export const MyJamsSearchRoute = lazyRoute('CommunitySearchRoute');

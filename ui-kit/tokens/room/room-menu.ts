@@ -4,7 +4,7 @@
 
 import { jamPlanFilterPopoverFigma } from '@/ui-kit/popover/popover-contract';
 
-import { jamCreatePromptLayout, jamPlanColors } from './jam';
+import { jamCreatePromptLayout, jamPlanColors } from '../jam';
 
 const controlSize = jamCreatePromptLayout.chromeButtonSize;
 const controlGap = 10;

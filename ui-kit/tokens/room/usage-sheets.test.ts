@@ -1,4 +1,4 @@
-import { jamCreatePromptLayout as layout } from './jam';
+import { jamCreatePromptLayout as layout } from '../jam';
 import { creditUsageHistoryChips, usageSheetColors, usageSheetCopy, usageSheetLayout } from './usage-sheets';
 
 const COLOUR_TEXT = /^(#[0-9A-F]{6}|rgba\(\d{1,3}, \d{1,3}, \d{1,3}, (0|1|0?\.\d+)\))$/;

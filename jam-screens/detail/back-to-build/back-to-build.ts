@@ -3,9 +3,9 @@
 
 import type { JamCardModel } from '@/jam-services/catalogue/types';
 import { isMyJamPlanCard } from '@/jam-services/my-jams/stage-rules';
-import { jamDetailCopy } from '@/ui-kit/tokens/jam-detail-page';
+import { jamDetailCopy } from '@/ui-kit/tokens/room/jam-detail-page';
 
-import { buildModeResumeHref, planModeResumeHref } from '../room-screen/room-hrefs';
+import { buildModeResumeHref, planModeResumeHref } from '../../room-screen/room-hrefs';
 
 export type JamRoomLookups = {
   recall(jamId: string): Promise<string | null>;

@@ -5,7 +5,7 @@ import {
   jamLivePreviewColors as colors,
   jamLivePreviewCopy as copy,
   jamLivePreviewLayout as layout,
-} from '@/ui-kit/tokens/jam-detail-page';
+} from '@/ui-kit/tokens/room/jam-detail-page';
 
 import type { LivePreviewPlayer } from './use-live-preview-player';
 

@@ -1,6 +1,6 @@
 // Fixed sizes, colours and texts of the browse grid, its category chips, its filter and sort popover
 // and the search screens. Lengths are design points; the screens scale the ones they scale.
-import { jamBrowseLayout } from './jam';
+import { jamBrowseLayout } from '../jam';
 
 /** Space kept between the top safe inset and a chrome row that the inset pushes down. */
 export const jamChromeSafeTopGap = 12;

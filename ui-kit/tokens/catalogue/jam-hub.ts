@@ -1,5 +1,5 @@
 // Fixed sizes, colours and texts of the community hub and its shared rows.
-import { jamLayout } from './jam';
+import { jamLayout } from '../jam';
 
 export const jamTopBarPill = {
   signIn: { label: 'Sign In', width: 96 },

@@ -2,7 +2,7 @@
 // chrome behind the round controls, the attachment strip and the voice notices.
 // Lengths are design points on the 393-point frame (the composers scale them), except the
 // attachment strip's, which are fixed points.
-import { jamCreatePromptLayout, jamPlanLayout, jamVoiceLayout } from './jam';
+import { jamCreatePromptLayout, jamPlanLayout, jamVoiceLayout } from '../jam';
 
 const inputInsetExpanded = jamCreatePromptLayout.composerInputTopExpanded;
 const actionSize = jamCreatePromptLayout.composerActionSize;

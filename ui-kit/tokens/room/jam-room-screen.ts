@@ -1,7 +1,7 @@
 // Sizes, colours and texts of the plan and build room screens around their parts.
 // Lengths are design points on the 393-point-wide frame, left unscaled unless a name says "Unscaled".
 
-import { jamColors, jamCreatePromptLayout, jamPlanColors, jamPlanLayout } from './jam';
+import { jamColors, jamCreatePromptLayout, jamPlanColors, jamPlanLayout } from '../jam';
 
 export const jamRoomScreenLayout = {
   /** The room's scale is the window width over this. */

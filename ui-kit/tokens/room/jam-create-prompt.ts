@@ -1,6 +1,6 @@
 // The create-prompt screen's own texts, timings and the few sizes that `jamCreatePromptLayout` lacks.
 // Lengths are design points on the 393-point frame (the screen scales them) unless a line says otherwise.
-import { jamCreatePromptLayout } from './jam';
+import { jamCreatePromptLayout } from '../jam';
 
 const { composerActionPaddingX, composerActionSize, composerActionBottom, buildPillHeight, buildPopoverAbovePillGap } =
   jamCreatePromptLayout;

@@ -14,7 +14,7 @@ import {
   subscriptionTierLabels,
 } from './profile';
 
-jest.mock('../../assets/profile/lumevale-wordmark-white.png', () => 'lumevale-wordmark-white.png');
+jest.mock('../../../assets/profile/lumevale-wordmark-white.png', () => 'lumevale-wordmark-white.png');
 
 const profileTokens = {
   profileColors,
@@ -109,7 +109,7 @@ describe('profile tables', () => {
 
   it('shows the white wordmark from the app assets', () => {
     expect(profileAssets.wordmarkWhite).toBe('lumevale-wordmark-white.png');
-    const bytes = readFileSync(join(__dirname, '../../assets/profile/lumevale-wordmark-white.png'));
+    const bytes = readFileSync(join(__dirname, '../../../assets/profile/lumevale-wordmark-white.png'));
     expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
   });
 });

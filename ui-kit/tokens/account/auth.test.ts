@@ -17,11 +17,11 @@ import {
   authWelcomeLogoCrop,
 } from './auth';
 
-jest.mock('../../assets/auth/figma/welcome-background-grid-2x.png', () => 'welcome-background-grid-2x.png');
-jest.mock('../../assets/auth/figma/login-background-grid-2x.png', () => 'login-background-grid-2x.png');
-jest.mock('../../assets/auth/figma/welcome-logo-source.png', () => 'welcome-logo-source.png');
-jest.mock('../../assets/auth/figma/welcome-logo-white.png', () => 'welcome-logo-white.png');
-jest.mock('../../assets/auth/figma/welcome-logo-gradient.png', () => 'welcome-logo-gradient.png');
+jest.mock('../../../assets/auth/figma/welcome-background-grid-2x.png', () => 'welcome-background-grid-2x.png');
+jest.mock('../../../assets/auth/figma/login-background-grid-2x.png', () => 'login-background-grid-2x.png');
+jest.mock('../../../assets/auth/figma/welcome-logo-source.png', () => 'welcome-logo-source.png');
+jest.mock('../../../assets/auth/figma/welcome-logo-white.png', () => 'welcome-logo-white.png');
+jest.mock('../../../assets/auth/figma/welcome-logo-gradient.png', () => 'welcome-logo-gradient.png');
 
 const authTokens = {
   authColors,
@@ -204,7 +204,7 @@ describe('authAssets', () => {
     ['welcomeLogoGradient', 'auth/figma/welcome-logo-gradient.png'],
   ] as const)('%s is the picture assets/%s', (key, file) => {
     expect(authAssets[key]).toBe(file.split('/').at(-1));
-    const bytes = readFileSync(join(__dirname, '../../assets', file));
+    const bytes = readFileSync(join(__dirname, '../../../assets', file));
     expect(bytes.subarray(0, 8).equals(PNG_SIGNATURE)).toBe(true);
   });
 });

@@ -1,6 +1,6 @@
 // Fixed sizes, colours and texts of the discover tab, its cards and its filter sheet.
 // Plain points, not scaled by the window width.
-import { controls, spacing } from './app';
+import { controls, spacing } from '../app';
 
 export const discoverLayout = {
   sectionTitleSize: 26,

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { jamLivePreviewColors, jamLivePreviewCopy } from '@/ui-kit/tokens/jam-detail-page';
+import { jamLivePreviewColors, jamLivePreviewCopy } from '@/ui-kit/tokens/room/jam-detail-page';
 
 import { LivePreviewLayers } from './live-preview-layers';
 import { httpOrigin } from './preview-url';

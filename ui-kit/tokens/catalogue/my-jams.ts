@@ -1,6 +1,6 @@
 // Fixed sizes, colours and texts of the My Jams tab.
-import { jamBrowseLayout, jamLayout } from './jam';
-import { profileLayout } from './profile';
+import { jamBrowseLayout, jamLayout } from '../jam';
+import { profileLayout } from '../account/profile';
 
 export const myJamsLayout = {
   heroHeight: jamLayout.heroGradientTop + jamLayout.heroGradientHeight,

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
-import { jamLivePreviewColors, jamLivePreviewCopy } from '@/ui-kit/tokens/jam-detail-page';
+import { jamLivePreviewColors, jamLivePreviewCopy } from '@/ui-kit/tokens/room/jam-detail-page';
 
 import { LivePreviewLayers } from './live-preview-layers';
 import { isAbsoluteHttpUrl } from './preview-url';

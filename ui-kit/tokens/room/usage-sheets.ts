@@ -4,7 +4,7 @@
 
 import type { JamFontWeightKey } from '@/ui-kit/fonts/jam-fonts';
 
-import { jamColors, jamCreatePromptColors, jamCreatePromptLayout } from './jam';
+import { jamColors, jamCreatePromptColors, jamCreatePromptLayout } from '../jam';
 
 export const usageSheetColors = {
   textPrimary: jamColors.textPrimary,

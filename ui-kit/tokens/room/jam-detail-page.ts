@@ -2,7 +2,7 @@
 // cover and the remix overlay. Lengths are design points on the 393-point frame unless a name says
 // "Unscaled"; durations are milliseconds.
 
-import { jamColors, jamDetailColors, jamDetailLayout } from './jam';
+import { jamColors, jamDetailColors, jamDetailLayout } from '../jam';
 
 export const jamDetailPageLayout = {
   designFrameWidth: 393,

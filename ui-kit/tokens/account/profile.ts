@@ -90,7 +90,7 @@ export const settingsColors = {
 } as const;
 
 export const profileAssets: Readonly<Record<'wordmarkWhite', ImageSourcePropType>> = {
-  wordmarkWhite: require('../../assets/profile/lumevale-wordmark-white.png'),
+  wordmarkWhite: require('../../../assets/profile/lumevale-wordmark-white.png'),
 };
 
 // The band is imageFigmaHeight on the 393-point frame, scaled by window width.

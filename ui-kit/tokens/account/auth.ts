@@ -237,9 +237,9 @@ type AuthAssets = Readonly<
 >;
 
 export const authAssets: AuthAssets = {
-  welcomeBackground: require('../../assets/auth/figma/welcome-background-grid-2x.png'),
-  flowBackground: require('../../assets/auth/figma/login-background-grid-2x.png'),
-  welcomeLogoSource: require('../../assets/auth/figma/welcome-logo-source.png'),
-  welcomeLogoWhite: require('../../assets/auth/figma/welcome-logo-white.png'),
-  welcomeLogoGradient: require('../../assets/auth/figma/welcome-logo-gradient.png'),
+  welcomeBackground: require('../../../assets/auth/figma/welcome-background-grid-2x.png'),
+  flowBackground: require('../../../assets/auth/figma/login-background-grid-2x.png'),
+  welcomeLogoSource: require('../../../assets/auth/figma/welcome-logo-source.png'),
+  welcomeLogoWhite: require('../../../assets/auth/figma/welcome-logo-white.png'),
+  welcomeLogoGradient: require('../../../assets/auth/figma/welcome-logo-gradient.png'),
 };
