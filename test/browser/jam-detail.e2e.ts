@@ -7,6 +7,7 @@ import type { CatalogueAreaControls } from '../fake-api/routes/catalogue';
 import type { JamAreaControls } from '../fake-api/routes/jam';
 import type { JamPreviewAreaControls } from '../fake-api/routes/jam-preview';
 import { waitUntil } from './poll';
+import { NO_BACKDROP_FILTER } from './see-through';
 import { useBrowserSuite } from './suite';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -76,9 +77,9 @@ describe('jam detail page', () => {
     assert.equal(previews().launchPageLoads('jam-tide'), 1);
   });
 
-  it('shows the owner one Back to Build 352 wide over the flat panel', async () => {
+  it('shows the owner one Back to Build 352 wide over the flat panel of a browser without a backdrop filter', async () => {
     jam().setOwnJams([{ ...builtJam, previewUrl: null }]);
-    const { page } = await suite.openSignedIn('/jam/jam-tide');
+    const { page } = await suite.openSignedIn('/jam/jam-tide', { initScripts: [NO_BACKDROP_FILTER] });
     const backToBuild = button(page, 'Back to Build');
     await backToBuild.waitFor();
     const box = await backToBuild.boundingBox();
