@@ -118,6 +118,26 @@ describe('browse grid', () => {
     assert.equal(page.url(), address);
   });
 
+  it('sets the filter popover in Pretendard, whose four faces the page holds from start-up, with a sans-serif fallback', async () => {
+    seed(suite, [listed('new', HOUR)]);
+    const { page } = await suite.open(BROWSE);
+    await page.getByRole('button', { name: 'Filter jams' }).click();
+    const label = page.getByRole('radio', { name: 'Private' }).getByText('Private', { exact: true });
+    await label.waitFor();
+    const faces = () =>
+      page.evaluate(() => {
+        const found: Record<string, string> = {};
+        document.fonts.forEach((face) => {
+          found[face.family.replace(/"/g, '')] = face.status;
+        });
+        return found;
+      });
+    await waitUntil(async () => (await faces())['Pretendard-Medium'] === 'loaded', 'the popover\'s medium face loads');
+    assert.deepEqual(Object.keys(await faces()).sort(), ['Pretendard-Bold', 'Pretendard-Medium', 'Pretendard-Regular', 'Pretendard-SemiBold']);
+    assert.match(await label.evaluate((node) => getComputedStyle(node).fontFamily), /^"?Pretendard-Medium"?, sans-serif$/);
+    assert.equal(await page.evaluate(() => document.fonts.check('16px "Pretendard-Medium"')), true);
+  });
+
   it('keeps one card of a repeated id and shows a title of markup as plain text', async () => {
     seed(suite, [listed('twin', HOUR), listed('twin', 2 * HOUR, { name: 'Second twin' }), listed('solo', 3 * HOUR)]);
     const { page } = await suite.open(`${BROWSE}?title=%3Cb%3Ex%3C%2Fb%3E`);
