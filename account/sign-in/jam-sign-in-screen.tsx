@@ -14,6 +14,7 @@ import { JamBackChromeButton } from '@/ui-kit/chrome/jam-back-chrome-button';
 import { authColors, authLayout, authLoginFigmaLayout as frame } from '@/ui-kit/tokens/account/auth';
 import { authErrorColor, authSignInCopy as copy, authSignInLayout as look } from '@/ui-kit/tokens/account/auth-screens';
 import { jamLayout } from '@/ui-kit/tokens/jam';
+import { pillTextFieldFocus } from '@/ui-kit/tokens/text-fields';
 
 import { AuthTermsFooter } from './auth-terms-footer';
 import { isUsableSignInAddress, type SignInMode } from './sign-in-flow-actions';
@@ -228,7 +229,7 @@ const styles = StyleSheet.create({
   divider: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   hairline: { height: StyleSheet.hairlineWidth, backgroundColor: authColors.divider },
   dividerText: { color: authColors.muted, fontWeight: '500' },
-  field: { alignSelf: 'stretch', color: authColors.headline, fontWeight: '500', padding: 0, outlineWidth: 0 },
+  field: { alignSelf: 'stretch', color: authColors.headline, fontWeight: '500', padding: 0, ...pillTextFieldFocus },
   message: { textAlign: 'center' },
   error: { color: authErrorColor },
   warning: { color: authColors.muted },

@@ -189,4 +189,20 @@ describe('search screen', () => {
     await page.waitForURL((url) => pathOf({ url: () => url.href } as Page) === '/community');
     await page.getByRole('button', { name: 'Create Jam' }).waitFor();
   });
+
+  it('draws no focus rectangle inside the search pill, while a button reached by the keyboard shows its focus ring', async () => {
+    const { page } = await suite.open('/community/search');
+    const field = page.getByPlaceholder('Search', { exact: true });
+    await waitUntil(() => field.evaluate((node) => node === document.activeElement), 'the field takes the focus');
+    const outline = (locator: ReturnType<Page['locator']>) =>
+      locator.evaluate((node) => ({ style: getComputedStyle(node).outlineStyle, width: getComputedStyle(node).outlineWidth }));
+    const fieldOutline = await outline(field);
+    assert.ok(fieldOutline.style === 'none' || fieldOutline.width === '0px', `the field draws ${JSON.stringify(fieldOutline)}`);
+
+    await page.keyboard.press('Shift+Tab');
+    const back = page.getByRole('button', { name: 'Go back', exact: true });
+    await waitUntil(() => back.evaluate((node) => node === document.activeElement), 'the keyboard reaches "Go back"');
+    const ring = await outline(back);
+    assert.ok(ring.style !== 'none' && ring.width !== '0px', `"Go back" shows no focus ring: ${JSON.stringify(ring)}`);
+  });
 });
