@@ -153,6 +153,19 @@ describe('jam detail page', () => {
     await alertDialog(failing.page, 'Unable to share').getByText('Please try again.').waitFor();
   });
 
+  it('copies the link where the browser has no share sheet, and says so in the page', async () => {
+    catalogue().setPublicJams([{ id: 'jam-pub', name: 'Open Garden', isPublic: true }]);
+    const { page } = await suite.openSignedIn('/jam/jam-pub');
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(page.url()).origin });
+    assert.equal(await page.evaluate(() => 'share' in navigator), false);
+    await button(page, 'Share Jam').click();
+    const notice = alertDialog(page, 'Copied');
+    await notice.getByText('It’s on your clipboard, ready to paste wherever you want to share it.').waitFor();
+    assert.equal(await page.evaluate(() => navigator.clipboard.readText()), `${suite.api.origin}/jam/jam-pub?preview=true`);
+    await notice.getByRole('button', { name: 'OK' }).click();
+    await notice.waitFor({ state: 'detached' });
+  });
+
   it('is dragged away with the mouse past 96 points, and springs back short of it', async () => {
     catalogue().setPublicJams([{ id: 'jam-pub', name: 'Open Garden', isPublic: true }]);
     const { page } = await suite.openSignedIn('/jam/jam-pub');
