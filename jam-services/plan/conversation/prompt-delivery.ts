@@ -1,4 +1,4 @@
-// Sending one prompt to a room, the first prompt of a new jam as a follow-up: its files are uploaded,
+// Sending one prompt to a room, the first prompt of a new jam or a follow-up: its files are uploaded,
 // then the prompt goes with the model and effort chosen at that moment.
 
 import type { JamAttachment, JamUploadedAttachment } from '../attachments/attachment-types';
