@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 import { isJamVoiceCaptureAvailable, useJamVoiceCapture } from '@/jam-room/voice/use-jam-voice-capture';
 import type { JamVoiceCaptureError } from '@/jam-room/voice/voice-capture-types';
 import { resolveJamVoiceText } from '@/jam-room/voice/voice-text';
-import { useLatest } from '@/room-overlays/drawer/use-latest';
+import { useLatest } from '@/ui-kit/hooks/use-latest';
 import { jamPlanComposerCopy } from '@/ui-kit/tokens/room/jam-composer';
 
 import { composeJamVoiceCommitText } from './composer-commit';

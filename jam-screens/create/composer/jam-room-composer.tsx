@@ -19,7 +19,7 @@ import type { JamVoiceCaptureError } from '@/jam-room/voice/voice-capture-types'
 import { resolveJamVoiceText } from '@/jam-room/voice/voice-text';
 import type { JamCreateWorkflow } from '@/jam-services/catalogue/create-workflow';
 import type { JamAttachment } from '@/jam-services/plan/attachments/attachment-types';
-import { useLatest } from '@/room-overlays/drawer/use-latest';
+import { useLatest } from '@/ui-kit/hooks/use-latest';
 import { jamCreatePromptFontFamily, jamCreatePromptTextDefaults } from '@/ui-kit/fonts/jam-fonts';
 import { jamSvgIcons } from '@/ui-kit/icons/jam-svg-icons';
 import { JamCreatePromptGlassPanel } from '@/ui-kit/panels/jam-create-prompt-glass-panel';
