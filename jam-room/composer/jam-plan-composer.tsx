@@ -74,7 +74,13 @@ export function JamPlanComposer({
   const fieldRef = inputRef ?? ownInputRef;
   const [focused, setFocused] = useState(false);
   const [contentHeight, setContentHeight] = useState(0);
-  const voice = useComposerVoice({ value, onChangeText, onSubmit, onStart: () => setFocused(false) });
+  const voice = useComposerVoice({
+    value,
+    onChangeText,
+    onSubmit,
+    onStart: () => setFocused(false),
+    microphoneAlertMessage: jamPlanComposerCopy.microphoneAlertMessage,
+  });
   const latestOnExpandedChange = useLatest(onExpandedChange);
   const latestOnPanelHeightChange = useLatest(onPanelHeightChange);
 
