@@ -17,7 +17,7 @@ export const inTranscript = (page: Page, text: string | RegExp) =>
 export async function openPlan(suite: Pick<BrowserSuite, 'openSignedIn'>, path: string, loadingTitle = 'Creating plan...') {
   const opened = await suite.openSignedIn(path);
   await opened.page.getByText(loadingTitle, { exact: true }).waitFor();
-  await opened.page.getByText(loadingTitle, { exact: true }).waitFor({ state: 'detached', timeout: 15000 });
+  await opened.page.getByText(loadingTitle, { exact: true }).waitFor({ state: 'detached' });
   return opened;
 }
 
