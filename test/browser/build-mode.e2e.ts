@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import type { JamAreaControls } from '../fake-api/routes/jam';
 import type { RecordedRequest, SocketFrame } from '../fake-api/types';
-import { button, inTranscript, jsonBody, requestsTo, sendFromComposer, sendToRoom } from './plan-mode-page';
+import { button, inTranscript, jsonBody, requestsTo, sendFromComposer, sendTaken, sendToRoom } from './plan-mode-page';
 import { quietWindow, waitUntil } from './poll';
 import { useBrowserSuite } from './suite';
 
@@ -144,6 +144,7 @@ describe('build mode', () => {
 
     sendToRoom(suite, 'room_1', 'session_status', { sessionActive: false, isComplete: true });
     await roomButton(page, 'Stop generating').waitFor({ state: 'detached' });
+    await sendTaken(room(page));
     suite.api.override({ method: 'POST', path: '/api/jam/prompt', status: 500, body: { error: 'down' }, times: 1 });
     await sendInRoom(page, 'Add reminders');
     await inRoom(page, 'Couldn’t send your message. Try again.').waitFor();
@@ -152,6 +153,7 @@ describe('build mode', () => {
     jam().replyToPrompts('room_1', [{ type: 'message_stream', payload: { messageId: 'half', chunk: 'Half a change' } }]);
     await sendInRoom(page);
     await inBuildTranscript(page, 'Half a change').waitFor();
+    await sendTaken(room(page));
     suite.api.sockets.close('room_1', 1011, 'gone');
     await inRoom(page, 'Lost connection to the plan stream.').waitFor();
     await waitUntil(async () => suite.api.sockets.clientCount('room_1') === 0, 'the socket is gone');

@@ -140,12 +140,15 @@ describe('community hub', () => {
       const asked = catalogueRequests(suite);
       await card(page, `Jam ${id}`).click();
       await detailTitle(page, `Jam ${id}`).waitFor();
+      // The address follows the screen it names.
+      await page.waitForURL((url) => url.pathname !== HUB);
       const address = new URL(page.url());
       assert.deepEqual(address.pathname.split('/').map(decodeURIComponent), ['', 'community', 'jam', id]);
       assert.equal(address.search, '');
       assert.equal(catalogueRequests(suite), asked);
       await detailPage(page).getByRole('button', { name: 'Go back', exact: true }).click();
       await waitUntil(async () => catalogueRequests(suite) === asked + 1, 'the reload on the return');
+      await page.waitForURL((url) => url.pathname === HUB);
     }
   });
 
@@ -158,7 +161,8 @@ describe('community hub', () => {
     for (const [round, name] of ['Jam one', 'Jam two'].entries()) {
       await visitDetail(page, name);
       await waitUntil(async () => catalogueRequests(suite) === asked + round + 1, `one reload after return ${round + 1}`);
-      assert.equal(new URL(page.url()).pathname, HUB);
+      // The address follows the screen: the hub's shows after the hub has asked again.
+      await page.waitForURL((url) => url.pathname === HUB);
     }
     await quietWindow();
     assert.equal(catalogueRequests(suite), asked + 2);
