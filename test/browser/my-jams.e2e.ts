@@ -126,7 +126,7 @@ describe('My Jams', () => {
     await page.getByRole('button', { name: 'Go back', exact: true }).click();
     await tab(page, 'My Jams').click();
     await page.getByRole('heading', { name: 'Sign in to see your jams', exact: true }).waitFor();
-    await page.waitForTimeout(300);
+    await quietWindow();
     assert.equal(await page.getByRole('radio').count(), 0, 'the filter panel floats over the sign-in prompt');
   });
 

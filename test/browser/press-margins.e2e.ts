@@ -7,6 +7,7 @@ import type { CatalogueAreaControls } from '../fake-api/routes/catalogue';
 import { listedCatalogueJam } from './catalogue-records';
 import { NO_SPEECH_RECOGNITION } from './fake-speech-recognition';
 import { withoutGroups } from './paths';
+import { restingBox } from './rest';
 import { requestCode } from './sign-in-page';
 import { useBrowserSuite, type BrowserSuite } from './suite';
 
@@ -18,21 +19,9 @@ type Side = 'above' | 'below' | 'left' | 'right';
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const pathOf = (page: Page) => withoutGroups(new URL(page.url()).pathname);
 
-/** A locator's box once it has stopped moving (slides and springs settle within a second or two). */
-async function settledBox(locator: Locator) {
-  let previous = await locator.boundingBox();
-  for (let attempt = 0; attempt < 60; attempt += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    const box = await locator.boundingBox();
-    if (box && previous && Math.abs(box.x - previous.x) < 0.5 && Math.abs(box.y - previous.y) < 0.5) return box;
-    previous = box;
-  }
-  throw new Error('The control kept moving');
-}
-
 /** Presses the point `distance` points outside the control's box, on one side, level with its centre. */
 async function pressBeside(page: Page, control: Locator, side: Side, distance: number) {
-  const { x, y, width, height } = await settledBox(control);
+  const { x, y, width, height } = await restingBox(control);
   const point = {
     above: { x: x + width / 2, y: y - distance },
     below: { x: x + width / 2, y: y + height + distance },
@@ -123,7 +112,7 @@ describe('press margins in the browser', () => {
     const { page } = await suite.openSignedIn('/dev/usage-sheets-lab');
     await button(page, 'Show credit usage').click();
     const title = page.getByText('Credit Usage', { exact: true });
-    await settledBox(title);
+    await restingBox(title);
     // The press area beside the sheet carries the same name and comes first.
     await pressBeside(page, page.getByRole('button', { name: 'Close credit usage' }).last(), 'right', 6);
     await title.waitFor({ state: 'detached' });

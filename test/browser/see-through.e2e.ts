@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { CatalogueAreaControls } from '../fake-api/routes/catalogue';
 import { listedCatalogueJam } from './catalogue-records';
-import { NO_BACKDROP_FILTER, READ_THROUGH_LIMIT, readThrough, settledRegion, type Region } from './see-through';
+import { NO_BACKDROP_FILTER, READ_THROUGH_LIMIT, readThrough, restingRegion, type Region } from './see-through';
 import { useBrowserSuite, type BrowserSuite } from './suite';
 
 // The glass surfaces draw their blurred forms in a browser with a backdrop filter, as on a phone: what
@@ -33,7 +33,7 @@ async function jamPageOverHub(suite: BrowserSuite) {
   const { page } = await suite.openSignedIn('/community');
   await page.getByRole('button', { name: 'Open Jam j0' }).first().click();
   const detail = page.getByTestId('jam-detail-page');
-  const remix = await settledRegion(detail.getByRole('button', { name: 'Remix' }));
+  const remix = await restingRegion(detail.getByRole('button', { name: 'Remix' }));
   return { page, detail, panel: { x: 0, y: PANEL_TOP, width: 393, height: remix.y - PANEL_TOP - 10 } };
 }
 
@@ -44,7 +44,7 @@ async function filterPopover(suite: BrowserSuite, initScripts: string[] = []) {
   await page.getByRole('button', { name: 'Open Jam j0' }).waitFor();
   await page.getByRole('button', { name: 'Filter jams' }).click();
   const popover = page.getByTestId('jam-browse-popover');
-  return { page, popover, region: await settledRegion(popover, 16) };
+  return { page, popover, region: await restingRegion(popover, 16) };
 }
 
 describe('glass surfaces in a browser with a backdrop filter', () => {
@@ -61,7 +61,7 @@ describe('glass surfaces in a browser with a backdrop filter', () => {
     await page.getByRole('button', { name: 'Model', exact: true }).click();
     const sheet = page.getByRole('dialog', { name: 'Model' });
     // Inside its 30-point corners.
-    await assertHides(page, sheet, await settledRegion(sheet, 30), 'the model sheet');
+    await assertHides(page, sheet, await restingRegion(sheet, 30), 'the model sheet');
   });
 
   it('the browse filter popover hides the cards beneath', async () => {

@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { restingBox, type Box } from './rest';
+
 // Whether a surface lets what lies beneath it read through. The surface's region is captured twice:
 // over its screen, and with every element except the surface hidden (only the app's root colour left
 // beneath it). Where the surface hides what lies beneath, the two differ at most by a smooth wash (a
@@ -10,7 +12,7 @@ import type { Locator, Page } from 'playwright-core';
 // any backdrop show, whatever the surface does. Both captures are of one still frame of the surface, so
 // the measure is the same on every run.
 
-export type Region = { x: number; y: number; width: number; height: number };
+export type Region = Box;
 
 /**
  * `level`: how sharply what lies beneath shows, in levels of 0–255 (the 99.9th percentile over the
@@ -39,18 +41,10 @@ const PERCENTILE = 0.999;
 // A pixel whose surface alone stands this far from its surroundings is the surface's own detail.
 const OWN_DETAIL = 2;
 
-/** A locator's box, inset by `inset` on every side, once it has stopped moving. */
-export async function settledRegion(locator: Locator, inset = 0): Promise<Region> {
-  let previous = await locator.boundingBox();
-  for (let attempt = 0; attempt < 60; attempt += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    const box = await locator.boundingBox();
-    if (box && previous && Math.abs(box.x - previous.x) < 0.5 && Math.abs(box.y - previous.y) < 0.5) {
-      return { x: box.x + inset, y: box.y + inset, width: box.width - 2 * inset, height: box.height - 2 * inset };
-    }
-    previous = box;
-  }
-  throw new Error('The surface kept moving');
+/** A locator's box, inset by `inset` on every side, once it and what it holds have stopped moving. */
+export async function restingRegion(locator: Locator, inset = 0): Promise<Region> {
+  const box = await restingBox(locator, 'the surface kept moving');
+  return { x: box.x + inset, y: box.y + inset, width: box.width - 2 * inset, height: box.height - 2 * inset };
 }
 
 /** Hides everything but the surface (and what it holds), over the app's root colour. */
