@@ -54,7 +54,7 @@ describe('jam detail page', () => {
     await frame.waitFor();
     await page.frameLocator('iframe[title="Live preview of Tide Clock"]').getByText('Preview of jam-tide').waitFor();
     await waitUntil(async () => !(await page.getByText('Loading live preview…').isVisible()), 'the loading layer stays');
-    assert.equal(await frame.getAttribute('sandbox'), 'allow-scripts allow-forms');
+    assert.equal(await frame.getAttribute('sandbox'), 'allow-scripts allow-forms allow-same-origin');
 
     const mints = suite.api.requests.filter((request) => request.path === '/api/jam/preview-session');
     assert.equal(mints.length, 2);
