@@ -1,4 +1,4 @@
-import { element, integer, listOf, map, oneOf, record, textOf, anyCodeUnit, type Gen } from './property';
+import { element, integer, listOf, map, oneOf, record, textOf, anyTextPiece, type Gen } from './property';
 
 // Usage balance answers as an odd service might send them: whole and broken records, members of every
 // type, and answers that are no record at all.
@@ -11,7 +11,7 @@ const memberValue: Gen<unknown> = oneOf<unknown>(
   element(['12', '', 'oskavi', 'tremvo', 'constructor', '2027-01-01T00:00:00.000Z', 'not a time']),
   element([null, undefined, true, false]),
   map(listOf(integer(0, 9)), (list) => list),
-  textOf(anyCodeUnit),
+  textOf(anyTextPiece),
   () => ({ cents: 1 }),
 );
 

@@ -1,4 +1,4 @@
-import { forAll, integer, listOf, record, textOf, anyCodeUnit, describeInput } from './property';
+import { forAll, integer, listOf, record, textOf, anyTextPiece, describeInput } from './property';
 
 function failureOf(run: () => void): string {
   try {
@@ -29,7 +29,7 @@ describe('forAll', () => {
       () => forAll(record({ a: integer(0, 50), b: integer(0, 50) }), ({ a, b }) => a + b < 40),
       'Shrunk input: {"a":0,"b":40}\n',
     ],
-    ['a text holding a "z" shrinks to "z"', () => forAll(textOf(anyCodeUnit), (text) => !text.includes('z')), 'Shrunk input: "z"\n'],
+    ['a text holding a "z" shrinks to "z"', () => forAll(textOf(anyTextPiece), (text) => !text.includes('z')), 'Shrunk input: "z"\n'],
   ])('%s', (_case, run, shrunk) => {
     expect(failureOf(run)).toContain(shrunk);
   });

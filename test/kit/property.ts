@@ -179,8 +179,13 @@ export const record =
     return value;
   };
 
-/** Any code unit: mostly printable ASCII, then the rest of the 16-bit range (lone surrogates included). */
-export const anyCodeUnit: Gen<string> = oneOf(
+/**
+ * A piece of text: printable ASCII most often, then a surrogate alone, a surrogate pair (an emoji or
+ * the like), or any code unit at all.
+ */
+export const anyTextPiece: Gen<string> = oneOf(
   map(integer(0x20, 0x7e), (code) => String.fromCharCode(code)),
+  map(integer(0xd800, 0xdfff), (code) => String.fromCharCode(code)),
+  map(integer(0x10000, 0x10ffff), (code) => String.fromCodePoint(code)),
   map(integer(0, 0xffff), (code) => String.fromCharCode(code)),
 );

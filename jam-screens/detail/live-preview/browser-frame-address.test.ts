@@ -1,6 +1,6 @@
 import { URL as WhatwgUrl } from 'node:url';
 
-import { anyCodeUnit, element, forAll, integer, map, record, type Gen } from '@/test/kit/property';
+import { anyTextPiece, element, forAll, integer, map, record, type Gen } from '@/test/kit/property';
 
 import { browserFrameAddress } from './browser-frame-address';
 
@@ -47,7 +47,7 @@ const spelledAddress: Gen<string> = map(
     fragment: element(['', '#f', '#']),
     trail: element(['', ' ', '\u00a0', '\t', '\u0000']),
     stray: element([false, true]),
-    inserted: anyCodeUnit,
+    inserted: anyTextPiece,
     at: integer(0, 60),
   }),
   ({ lead, scheme, separator, userinfo, host, port, path, query, fragment, trail, stray, inserted, at }) => {
