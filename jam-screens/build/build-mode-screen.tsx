@@ -123,7 +123,10 @@ export function BuildModeScreen({ jamId, roomId, jamName, initialModelId, isResu
   });
   const cycleEffort = useCallback(() => setEffort(nextJamPlanEffort), []);
   const onLoadingDone = useCallback(() => setLoading(false), []);
-  const openPreview = useCallback(() => router.push(jamDetailHref(jamId) as never), [router, jamId]);
+  const openPreview = useCallback(() => {
+    const href = jamDetailHref(jamId);
+    if (href !== null) router.push(href as never);
+  }, [router, jamId]);
   const dockStyle = useJamComposerBottomOffset(layout.composerRestingBottom, layout.keyboardGap);
 
   if (!fontsReady) return <View style={styles.screen} />;

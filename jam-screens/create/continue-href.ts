@@ -1,3 +1,4 @@
+import { appAddress } from '@/core/rules/app-address';
 import { toWellFormedText } from '@/core/rules/code-units';
 import { jamCreateWorkflowToSetupWorkflow, type JamCreateWorkflow } from '@/jam-services/catalogue/create-workflow';
 
@@ -18,10 +19,12 @@ export function resolveCreatePromptContinuation(
   modelId: string,
 ): CreatePromptContinuation {
   const prompt = toWellFormedText(promptText);
-  const encoded = encodeURIComponent(prompt);
   const href =
     workflow === 'plan'
-      ? `/(app)/jam/plan?prompt=${encoded}&model=${encodeURIComponent(modelId)}`
-      : `/(app)/jam/create/setup?prompt=${encoded}&workflow=${jamCreateWorkflowToSetupWorkflow(workflow)}`;
+      ? appAddress({ path: ['/(app)/jam/plan'], query: [['prompt', prompt], ['model', modelId]] })
+      : appAddress({
+          path: ['/(app)/jam/create/setup'],
+          query: [['prompt', prompt], ['workflow', jamCreateWorkflowToSetupWorkflow(workflow)]],
+        });
   return { prompt, href };
 }
