@@ -7,3 +7,8 @@ export const INVISIBLE_CHARACTERS = /[\s\u200B-\u200D\u034F\uFE00-\uFE0F\u115F\u
 export function isBlankText(text: string): boolean {
   return text.replace(INVISIBLE_CHARACTERS, '') === '';
 }
+
+/** The text when something of it shows, else the fallback; a text is shown as it came. */
+export function shownOr(text: string | null | undefined, fallback: string): string {
+  return typeof text === 'string' && !isBlankText(text) ? text : fallback;
+}

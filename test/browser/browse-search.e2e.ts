@@ -118,6 +118,18 @@ describe('browse grid', () => {
     assert.equal(page.url(), address);
   });
 
+  it('shows the default title for an address whose title is empty or blank, and cards of blank texts with their fallbacks', async () => {
+    seed(suite, [listed('blank', HOUR, { name: '   ', ownerUsername: '  ', description: ' \t ' })]);
+    for (const title of ['', '%20%20']) {
+      const { page } = await suite.open(`${BROWSE}?title=${title}`);
+      await page.getByRole('heading', { name: 'All Jams' }).waitFor();
+      const card = page.getByRole('button', { name: /^Open / });
+      await card.getByText('Untitled Jam', { exact: true }).waitFor();
+      await card.getByText('Unknown', { exact: true }).waitFor();
+      await card.getByText('No description yet', { exact: true }).waitFor();
+    }
+  });
+
   it('keeps one card of a repeated id and shows a title of markup as plain text', async () => {
     seed(suite, [listed('twin', HOUR), listed('twin', 2 * HOUR, { name: 'Second twin' }), listed('solo', 3 * HOUR)]);
     const { page } = await suite.open(`${BROWSE}?title=%3Cb%3Ex%3C%2Fb%3E`);
