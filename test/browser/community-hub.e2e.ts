@@ -171,10 +171,10 @@ describe('community hub', () => {
   it('shows the fallbacks of a jam whose name, owner and description are blank on its page', async () => {
     seed(suite, [listedCatalogueJam('blank', 60_000, { name: '  ', ownerUsername: ' ', description: '   ' })]);
     const { page } = await suite.open(HUB);
-    await card(page, '  ').click();
+    await cards(page).first().click();
     await detailTitle(page, 'Untitled Jam').waitFor();
     await detailPage(page).getByText('Unknown', { exact: true }).waitFor();
-    assert.equal(await detailPage(page).getByText(/^\s+$/).count(), 0);
+    await detailPage(page).getByText(/^AI-powered study planning for productive students\./).waitFor();
   });
 
   it('asks the catalogue once more on each return from a detail page, and not again while the hub stays', async () => {
