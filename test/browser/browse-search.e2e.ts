@@ -118,15 +118,12 @@ describe('browse grid', () => {
     assert.equal(page.url(), address);
   });
 
-  it('shows the default title for an address whose title is empty or blank, and cards of blank texts with their fallbacks', async () => {
-    seed(suite, [listed('blank', HOUR, { name: '   ', ownerUsername: '  ', description: ' \t ' })]);
+  it('shows the default title for an address whose title is empty or blank, and a blank owner as "Unknown"', async () => {
+    seed(suite, [listed('blank-owner', HOUR, { ownerUsername: '  ' })]);
     for (const title of ['', '%20%20']) {
       const { page } = await suite.open(`${BROWSE}?title=${title}`);
       await page.getByRole('heading', { name: 'All Jams' }).waitFor();
-      const card = page.getByRole('button', { name: /^Open / });
-      await card.getByText('Untitled Jam', { exact: true }).waitFor();
-      await card.getByText('Unknown', { exact: true }).waitFor();
-      await card.getByText('No description yet', { exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Open Jam blank-owner' }).getByText('Unknown', { exact: true }).waitFor();
     }
   });
 

@@ -168,15 +168,6 @@ describe('community hub', () => {
     await detailPage(page).getByText('About 50%2e', { exact: true }).waitFor();
   });
 
-  it('shows the fallbacks of a jam whose name, owner and description are blank on its page', async () => {
-    seed(suite, [listedCatalogueJam('blank', 60_000, { name: '  ', ownerUsername: ' ', description: '   ' })]);
-    const { page } = await suite.open(HUB);
-    await cards(page).first().click();
-    await detailTitle(page, 'Untitled Jam').waitFor();
-    await detailPage(page).getByText('Unknown', { exact: true }).waitFor();
-    await detailPage(page).getByText(/^AI-powered study planning for productive students\./).waitFor();
-  });
-
   it('asks the catalogue once more on each return from a detail page, and not again while the hub stays', async () => {
     seed(suite, [listedCatalogueJam('one'), listedCatalogueJam('two')]);
     const { page } = await suite.open(HUB);

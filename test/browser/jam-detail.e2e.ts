@@ -108,6 +108,15 @@ describe('jam detail page', () => {
     await button(page, 'Back to Build').waitFor();
   });
 
+  it('shows the fallbacks of a jam whose name, owner and description are blank', async () => {
+    jam().setOwnJams([{ id: 'jam-blank', name: '  ', ownerUsername: ' ', description: '   ', roomStates: ['planning'], createdAt: 1 }]);
+    const { page } = await suite.openSignedIn('/jam/jam-blank');
+    const detail = page.getByTestId('jam-detail-page');
+    await detail.getByRole('heading', { name: 'Untitled Jam', exact: true }).waitFor();
+    await detail.getByText('Unknown', { exact: true }).waitFor();
+    await detail.getByText(/^AI-powered study planning for productive students\./).waitFor();
+  });
+
   it('says "Jam not found" with Retry for an unknown jam', async () => {
     const { page } = await suite.openSignedIn('/jam/nope');
     await page.getByText('Jam not found', { exact: true }).waitFor({ timeout: 15000 });
