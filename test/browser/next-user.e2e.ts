@@ -37,7 +37,7 @@ describe('what one user leaves for the next', () => {
 
     await requestCode(page, BO);
     await typeCode(page);
-    await page.waitForURL((url) => url.pathname !== '/otp');
+    await waitUntil(async () => new URL(page.url()).pathname !== '/otp', 'the code signs Bo in');
     // The service shows Bo nothing of a room that is not his.
     jam().setHistory('room-ada', []);
     await page.goto(`${suite.appOrigin}${ADAS_ROOM}`);
