@@ -109,7 +109,7 @@ describe('jam detail page', () => {
   });
 
   it('shows the fallbacks of a jam whose name, owner and description are blank', async () => {
-    jam().setOwnJams([{ id: 'jam-blank', name: '  ', ownerUsername: ' ', description: '   ', roomStates: ['planning'], createdAt: 1 }]);
+    catalogue().setPublicJams([{ id: 'jam-blank', name: '  ', ownerUsername: ' ', description: '   ', isPublic: true }]);
     const { page } = await suite.openSignedIn('/jam/jam-blank');
     const detail = page.getByTestId('jam-detail-page');
     await detail.getByRole('heading', { name: 'Untitled Jam', exact: true }).waitFor();

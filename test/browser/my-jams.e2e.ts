@@ -48,7 +48,8 @@ describe('My Jams', () => {
   it('shows a jam whose name and description are blank with their fallbacks', async () => {
     ownJams(suite, [{ id: 'blank', name: '   ', description: ' \t ' }]);
     const { page } = await openAsAda(suite);
-    const card = cards(page).first();
+    // The press label keeps the blank name, which the accessible name trims to "Open".
+    const card = page.getByRole('button', { name: 'Open', exact: true }).first();
     await card.getByText('Untitled Jam', { exact: true }).waitFor();
     await card.getByText('No description yet', { exact: true }).waitFor();
   });

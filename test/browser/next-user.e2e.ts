@@ -37,6 +37,7 @@ describe('what one user leaves for the next', () => {
 
     await requestCode(page, BO);
     await typeCode(page);
+    await page.getByRole('button', { name: 'Verify' }).click();
     await waitUntil(async () => new URL(page.url()).pathname !== '/otp', 'the code signs Bo in');
     // The service shows Bo nothing of a room that is not his.
     jam().setHistory('room-ada', []);
