@@ -77,8 +77,11 @@ const crossingBlocks = [...new Set(CROSSINGS.map((crossing) => crossing.files.jo
 
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'bench/**', 'scripts/**'];
 
-// A folder of the app's code with more source files than this (tests are not counted) splits by concept.
+// The house's size limits for the app's code (tests are not counted): a folder of more source files
+// splits by concept; a longer function splits into named steps, each in a module of its own.
 const MAX_SOURCES_PER_FOLDER = 25;
+const MAX_FUNCTION_LINES = 200;
+const MAX_PLAN_FLOW_LINES = 150;
 const isSourceFile = (name) => /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name);
 
 /** Reports a folder with too many source files once, on the first of them. */
@@ -89,6 +92,8 @@ const folderSizeRule = {
     return {
       Program(node) {
         const folder = path.dirname(context.filename);
+        // Text linted for a file that is not on disk (an editor's unsaved buffer) has no folder to count.
+        if (!fs.existsSync(folder)) return;
         const sources = fs.readdirSync(folder).filter(isSourceFile).sort();
         if (sources.length <= max || sources[0] !== path.basename(context.filename)) return;
         const name = path.relative(context.cwd, folder);
@@ -133,7 +138,14 @@ module.exports = defineConfig([
     plugins: { house },
     rules: {
       'house/folder-size': ['error', MAX_SOURCES_PER_FOLDER],
+      'max-lines-per-function': ['error', { max: MAX_FUNCTION_LINES, IIFEs: true }],
     },
+  },
+  {
+    // The plan conversation and the reply assembly read as short lists of steps.
+    files: ['jam-services/plan/conversation/**', 'jam-services/plan/reply/**'],
+    ignores: TEST_FILES,
+    rules: { 'max-lines-per-function': ['error', { max: MAX_PLAN_FLOW_LINES, IIFEs: true }] },
   },
   {
     // Production code never reaches into the tests' kit, fakes or harness.

@@ -1,8 +1,8 @@
 import { USERNAME_FORMAT_MESSAGE, USERNAME_TAKEN_MESSAGE } from '@/core/rules/account-fields';
+import { getOnboardingErrorLineCount } from '@/account/profile-form/field-error-layout';
 import { authOnboardingFigmaLayout } from '@/ui-kit/tokens/account/auth';
 
 import {
-  getOnboardingErrorLineCount,
   getOnboardingErrorShiftFigma,
   getOnboardingFieldErrorTopFigma,
   getOnboardingKeyboardAnchorFigma,

@@ -1,17 +1,8 @@
 // Where the onboarding form's error lines go and how far they push what lies below them, in design
-// units of the 393 × 852 frame. The line count is estimated from the length alone; nothing is measured.
+// units of the 393 × 852 frame.
 
+import { getOnboardingErrorLineCount } from '@/account/profile-form/field-error-layout';
 import { authLayout, authOnboardingFigmaLayout, authOnboardingSpacing } from '@/ui-kit/tokens/account/auth';
-
-export const ONBOARDING_ERROR_CHARS_PER_LINE = 38;
-
-export const onboardingFieldErrorLayout = {
-  left: authOnboardingFigmaLayout.usernameLabelLeft,
-  width: 312,
-  lineHeight: authOnboardingSpacing.fieldErrorLineHeight,
-  fontSize: 10,
-  maxLines: authOnboardingSpacing.fieldErrorMaxLines,
-} as const;
 
 export type OnboardingVisibleErrors = {
   username: string | null;
@@ -20,12 +11,6 @@ export type OnboardingVisibleErrors = {
 };
 
 export type OnboardingStackOffsets = { display: number; referral: number; continue: number };
-
-export function getOnboardingErrorLineCount(message: string | null | undefined): number {
-  const text = message?.trim() ?? '';
-  if (text === '') return 0;
-  return Math.min(Math.ceil(text.length / ONBOARDING_ERROR_CHARS_PER_LINE), onboardingFieldErrorLayout.maxLines);
-}
 
 export function getOnboardingErrorHeightFigma(lineCount: number): number {
   return lineCount * authOnboardingSpacing.fieldErrorLineHeight;

@@ -1,36 +1,27 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import type { JamAttachment } from '@/jam-services/plan/attachments/attachment-types';
 import type { JamPlanEffort } from '@/jam-services/plan/plan-api';
 import { jamCreatePromptFontFamily, jamCreatePromptTextDefaults } from '@/ui-kit/fonts/jam-fonts';
-import { jamSvgIcons } from '@/ui-kit/icons/jam-svg-icons';
 import { JamCreatePromptGlassPanel } from '@/ui-kit/panels/jam-create-prompt-glass-panel';
 import type { AnchorRect } from '@/ui-kit/popover/anchor-rect';
-import { Pushable } from '@/ui-kit/press/pushable';
 import { platformInput } from '@/ui-kit/tokens/app';
-import { jamColors, jamCreatePromptColors, jamPlanColors, jamPlanCopy } from '@/ui-kit/tokens/jam';
+import { jamColors, jamCreatePromptColors, jamPlanCopy } from '@/ui-kit/tokens/jam';
 import { JAM_PROMPT_MAX_LENGTH, jamComposerMotion, jamPlanComposerCopy, jamPlanComposerLayout } from '@/ui-kit/tokens/room/jam-composer';
 import { JamComposerVoiceBar } from '@/jam-room/voice/jam-composer-voice-bar';
-import { isJamVoiceCaptureAvailable, useJamVoiceCapture } from '@/jam-room/voice/use-jam-voice-capture';
-import type { JamVoiceCaptureError } from '@/jam-room/voice/voice-capture-types';
-import { resolveJamVoiceText } from '@/jam-room/voice/voice-text';
+import { useLatest } from '@/room-overlays/drawer/use-latest';
 
-import { composeJamVoiceCommitText } from './composer-commit';
+import { ComposerActionBand } from './composer-action-band';
 import { resolveJamComposerControls } from './composer-controls';
 import { isJamComposerExpanded, isJamPromptSubmittable, resolveJamComposerFace, resolveJamComposerTargetHeight } from './composer-faces';
 import { getJamComposerContentWidth, resolveJamComposerLayoutMetrics } from './composer-geometry';
 import { JamComposerCaption, resolveJamComposerCaption } from './composer-caption';
 import { useFieldContentHeight } from './field-content-height';
 import { JamAttachmentPreview } from './jam-attachment-preview';
-import { JamComposerChrome } from './jam-composer-chrome';
-import { JamComposerIconButton } from './jam-composer-icon-button';
-import { keepFieldFocusProps } from './keep-field-focus';
-import { showMicrophoneAccessAlert } from './microphone-alert';
-import { PlanComposerGradientButton } from './plan-composer-gradient-button';
-import { useComposerNotice } from './use-composer-notice';
 import { useComposerPanelMotion } from './use-composer-panel-motion';
+import { useComposerVoice } from './use-composer-voice';
 
 export type JamPlanComposerProps = {
   value: string;
@@ -54,15 +45,6 @@ export type JamPlanComposerProps = {
 
 const NO_ATTACHMENTS: readonly JamAttachment[] = [];
 const doNothing = () => undefined;
-
-/** The newest value of a prop, for callbacks that run later than the render that gave it. */
-function useLatest<T>(value: T) {
-  const ref = useRef(value);
-  useLayoutEffect(() => {
-    ref.current = value;
-  });
-  return ref;
-}
 
 /**
  * The prompt composer docked at the bottom of the plan and build rooms: a collapsed bar, an editor
@@ -91,16 +73,8 @@ export function JamPlanComposer({
   const ownInputRef = useRef<TextInput>(null);
   const fieldRef = inputRef ?? ownInputRef;
   const [focused, setFocused] = useState(false);
-  // Opened by the voice button, closed by cancel and commit; a capture that is cancelled or fails closes it too.
-  const [voiceRequested, setVoiceRequested] = useState(false);
-  const handledVoiceError = useRef<JamVoiceCaptureError | null>(null);
   const [contentHeight, setContentHeight] = useState(0);
-  const heldSubmit = useRef(false);
-  const { notice, showNotice, clearNotice } = useComposerNotice();
-  const capture = useJamVoiceCapture();
-  const voiceAvailable = isJamVoiceCaptureAvailable();
-  const voicePanelOpen = voiceRequested && capture.state !== 'cancelled' && capture.state !== 'error';
-  const latestOnSubmit = useLatest(onSubmit);
+  const voice = useComposerVoice({ value, onChangeText, onSubmit, onStart: () => setFocused(false) });
   const latestOnExpandedChange = useLatest(onExpandedChange);
   const latestOnPanelHeightChange = useLatest(onPanelHeightChange);
 
@@ -113,7 +87,7 @@ export function JamPlanComposer({
 
   const submittable = isJamPromptSubmittable(value);
   const expanded = isJamComposerExpanded({ focused, value, attachmentCount: attachments.length });
-  const face = resolveJamComposerFace(expanded, voicePanelOpen);
+  const face = resolveJamComposerFace(expanded, voice.panelOpen);
   const metrics = useMemo(
     () =>
       resolveJamComposerLayoutMetrics({
@@ -133,9 +107,8 @@ export function JamPlanComposer({
     attachmentCount: attachments.length,
     scale,
   });
-  const controls = resolveJamComposerControls({ generating, voiceAvailable, expanded, hideSubmitButton });
-  const voiceText = resolveJamVoiceText(capture);
-  const caption = resolveJamComposerCaption(voicePanelOpen, voiceText, notice);
+  const controls = resolveJamComposerControls({ generating, voiceAvailable: voice.available, expanded, hideSubmitButton });
+  const caption = resolveJamComposerCaption(voice.panelOpen, voice.text, voice.notice);
   const motion = useComposerPanelMotion(targetHeight, face === 'expanded');
 
   useEffect(() => {
@@ -145,22 +118,6 @@ export function JamPlanComposer({
   useEffect(() => {
     latestOnPanelHeightChange.current?.(targetHeight);
   }, [targetHeight, latestOnPanelHeightChange]);
-
-  // A voice commit's send waits until the owner holds the text with the dictation in it.
-  useEffect(() => {
-    if (!heldSubmit.current) return;
-    heldSubmit.current = false;
-    latestOnSubmit.current();
-  }, [value, latestOnSubmit]);
-
-  const captureError = capture.error;
-  useEffect(() => {
-    if (!voiceRequested || captureError === null || handledVoiceError.current === captureError) return;
-    handledVoiceError.current = captureError;
-    if (captureError.reason === 'permission-denied') showMicrophoneAccessAlert(jamPlanComposerCopy.microphoneAlertMessage);
-    else if (captureError.reason === 'no-speech') showNotice(jamPlanComposerCopy.noSpeechNotice);
-    else showNotice(jamPlanComposerCopy.voiceUnavailableNotice);
-  }, [voiceRequested, captureError, showNotice]);
 
   const requestFocus = () => {
     setFocused(true);
@@ -172,36 +129,9 @@ export function JamPlanComposer({
     else requestFocus();
   };
 
-  const startVoice = () => {
-    clearNotice();
-    Keyboard.dismiss();
-    setFocused(false);
-    setVoiceRequested(true);
-    void capture.start();
-  };
-
-  const cancelVoice = () => {
-    capture.cancel();
-    setVoiceRequested(false);
-  };
-
-  const commitVoice = () => {
-    if (voiceText === '') return;
-    const composed = composeJamVoiceCommitText(value, voiceText);
-    if (composed === value) onSubmit();
-    else heldSubmit.current = true;
-    onChangeText(composed);
-    capture.stop();
-    setVoiceRequested(false);
-  };
-
   const panelStyle = useAnimatedStyle(() => ({ height: motion.height.get() }));
   const expandedLayerStyle = useAnimatedStyle(() => ({ opacity: motion.expand.get() }));
   const collapsedLayerStyle = useAnimatedStyle(() => ({ opacity: 1 - motion.expand.get() }));
-  const actionBandStyle = useAnimatedStyle(
-    () => ({ transform: [{ translateY: (1 - motion.expand.get()) * jamPlanComposerLayout.collapsedActionDrop * scale }] }),
-    [scale],
-  );
 
   const sizes = composerSizes(scale, expanded);
   const inputHeight = expanded && multiline ? metrics.inputHeight : sizes.lineHeight;
@@ -213,11 +143,11 @@ export function JamPlanComposer({
         <JamCreatePromptGlassPanel variant="composer" borderRadius={sizes.radius} style={StyleSheet.absoluteFill}>
           {face === 'voice' ? (
             <JamComposerVoiceBar
-              volume={capture.volume}
-              canCommit={voiceText !== ''}
+              volume={voice.volume}
+              canCommit={voice.text !== ''}
               scale={scale}
-              onCancel={cancelVoice}
-              onCommit={commitVoice}
+              onCancel={voice.cancel}
+              onCommit={voice.commit}
             />
           ) : (
             <>
@@ -263,77 +193,22 @@ export function JamPlanComposer({
                   </Text>
                 </Pressable>
               </Animated.View>
-              <Animated.View {...keepFieldFocusProps} style={[styles.actionLeft, sizes.actionLeft, actionBandStyle]}>
-                <JamComposerIconButton
-                  accessibilityLabel={jamPlanComposerCopy.addAttachment}
-                  glyphIconXml={jamSvgIcons.jamRoomComposerPlus}
-                  size={sizes.action}
-                  onAnchorPress={onAttachmentPress}
-                />
-              </Animated.View>
-              <Animated.View {...keepFieldFocusProps} style={[styles.actionRight, sizes.actionRight, actionBandStyle]}>
-                {controls.effortPill ? <EffortPill effort={effort} scale={scale} onPress={onCycleEffort} /> : null}
-                {controls.stop ? (
-                  <PlanComposerGradientButton
-                    accessibilityLabel={jamPlanComposerCopy.stopGenerating}
-                    iconXml={jamSvgIcons.jamPlanStop}
-                    size={sizes.action}
-                    onPress={onStop}
-                  />
-                ) : null}
-                {controls.voice ? (
-                  <JamComposerIconButton
-                    accessibilityLabel={jamPlanComposerCopy.voiceInput}
-                    glyphIconXml={jamSvgIcons.jamRoomComposerMic}
-                    size={sizes.action}
-                    onPress={startVoice}
-                  />
-                ) : null}
-                {controls.send !== null ? (
-                  <PlanComposerGradientButton
-                    accessibilityLabel={controls.send}
-                    iconXml={jamSvgIcons.createPromptSend}
-                    size={sizes.action}
-                    onPress={submitOrFocus}
-                  />
-                ) : null}
-              </Animated.View>
+              <ComposerActionBand
+                controls={controls}
+                effort={effort}
+                scale={scale}
+                expand={motion.expand}
+                onAttachmentPress={onAttachmentPress}
+                onCycleEffort={onCycleEffort}
+                onStop={onStop}
+                onVoice={voice.start}
+                onSend={submitOrFocus}
+              />
             </>
           )}
         </JamCreatePromptGlassPanel>
       </Animated.View>
     </View>
-  );
-}
-
-function EffortPill({ effort, scale, onPress }: { effort: JamPlanEffort; scale: number; onPress: () => void }) {
-  const label = jamPlanCopy.effortLabels[effort];
-  const width = jamPlanComposerLayout.effortPillWidth * scale;
-  const height = jamPlanComposerLayout.effortPillHeight * scale;
-  return (
-    <Pushable
-      role="button"
-      aria-label={`${jamPlanComposerCopy.effortLabelPrefix}${label}`}
-      haptic="selection"
-      containerStyle={{ width, height }}
-      style={{ width, height }}
-      onPress={onPress}
-    >
-      <JamComposerChrome width={width} height={height} borderRadius={jamPlanComposerLayout.effortPillRadius * scale}>
-        <Text
-          {...jamCreatePromptTextDefaults}
-          style={[
-            styles.effortLabel,
-            {
-              fontSize: jamPlanComposerLayout.effortPillFontSize * scale,
-              lineHeight: jamPlanComposerLayout.effortPillLineHeight * scale,
-            },
-          ]}
-        >
-          {label}
-        </Text>
-      </JamComposerChrome>
-    </Pushable>
   );
 }
 
@@ -343,15 +218,11 @@ function composerSizes(scale: number, expanded: boolean) {
   const inset = (expanded ? layout.inputInsetExpanded : layout.inputInset) * scale;
   return {
     radius: layout.panelRadius * scale,
-    action: layout.actionSize * scale,
     lineHeight: layout.inputLineHeight * scale,
     collapsedHeight: layout.collapsedHeight * scale,
     collapsedSidePadding: layout.collapsedSidePadding * scale,
     text: { fontSize: layout.inputFontSize * scale, lineHeight: layout.inputLineHeight * scale },
     inputBand: { paddingTop: inset, paddingHorizontal: inset, paddingBottom: layout.actionStack * scale },
-    // The action band's two ends, placed apart so that the band between them takes no touches.
-    actionLeft: { left: layout.actionInset * scale, bottom: layout.actionBottom * scale },
-    actionRight: { right: layout.actionInset * scale, bottom: layout.actionBottom * scale, gap: layout.actionGap * scale },
   };
 }
 
@@ -368,7 +239,4 @@ const styles = StyleSheet.create({
   collapsedBand: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   collapsedRow: { flex: 1, justifyContent: 'center' },
   placeholder: { color: jamCreatePromptColors.placeholder, fontFamily: jamCreatePromptFontFamily.medium },
-  actionLeft: { position: 'absolute' },
-  actionRight: { position: 'absolute', flexDirection: 'row', alignItems: 'center' },
-  effortLabel: { color: jamPlanColors.effortPillText, fontFamily: jamCreatePromptFontFamily.semibold },
 });

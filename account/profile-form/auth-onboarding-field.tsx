@@ -6,7 +6,7 @@ import { GlassSurface } from '@/ui-kit/glass/glass-surface';
 import { authColors, authLayout, authOnboardingSpacing } from '@/ui-kit/tokens/account/auth';
 import { authOnboardingText as look } from '@/ui-kit/tokens/account/auth-onboarding';
 
-import { getOnboardingErrorLineCount, onboardingFieldErrorLayout } from './onboarding-error-layout';
+import { getOnboardingErrorLineCount, onboardingFieldErrorLayout } from './field-error-layout';
 
 export type FieldLabelProps = { title: string; optionalSuffix?: string; style?: StyleProp<TextStyle>; scale: number };
 

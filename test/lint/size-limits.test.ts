@@ -6,7 +6,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-// The folder-size rule of eslint.config.js, tried on a made-up tree in a temporary folder.
+// The size limits of eslint.config.js (folders, functions), tried on a made-up tree in a temporary folder.
 
 jest.setTimeout(60_000);
 
@@ -49,5 +49,27 @@ describe('folder size', () => {
     expect(await folderSizeMessages(plantFolder('jam-room/full', 25, 10))).toEqual([]);
     expect(await folderSizeMessages(plantFolder('test/kit-crowded', 30, 0))).toEqual([]);
     expect(await folderSizeMessages(plantFolder('routes/(tabs)/crowded', 30, 0))).toEqual([]);
+  });
+});
+
+function functionOf(lines: number): string {
+  return `export function planted() {\n${'  void 0;\n'.repeat(lines - 2)}}\n`;
+}
+
+async function functionLengthProblems(file: string, lines: number): Promise<number> {
+  const [result] = await eslint.lintText(functionOf(lines), { filePath: path.join(root, file) });
+  return result.messages.filter((message) => message.ruleId === 'max-lines-per-function').length;
+}
+
+describe('function length', () => {
+  it.each([
+    ['ui-kit/button/planted.ts', 200, 0],
+    ['ui-kit/button/planted.ts', 201, 1],
+    ['jam-services/plan/reply/planted.ts', 150, 0],
+    ['jam-services/plan/conversation/planted.ts', 151, 1],
+    ['jam-services/plan/reply/planted.test.ts', 400, 0],
+    ['test/kit/planted.ts', 400, 0],
+  ])('%s with a function of %i lines: %i reported', async (file, lines, expected) => {
+    expect(await functionLengthProblems(file, lines)).toBe(expected);
   });
 });

@@ -18,7 +18,7 @@ export type AvatarRowFrame = {
   avatarAddLeft: number;
 };
 
-type AvatarSuggestionRowProps = {
+export type AvatarSuggestionRowProps = {
   /** Names the large picture of the chosen avatar. */
   heroTestID: string;
   session: AvatarSession;
