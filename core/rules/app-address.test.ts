@@ -26,8 +26,8 @@ const anyId: Gen<string> = oneOf(
 );
 
 describe('appAddress over any id', () => {
-  it('writes a carried id as one path segment that a browser keeps and reads back, and declines the rest', () => {
-    forAll(record({ id: anyId, readBy: reader }), ({ id, readBy }) => {
+  it('writes a carried id as one path segment that a browser keeps and reads back, and declines the rest', async () => {
+    await forAll(record({ id: anyId, readBy: reader }), ({ id, readBy }) => {
       const address = appAddress({ path: ['/(app)/jam', addressId(id)], readBy });
       if (id === '' || !carried(id)) {
         expect(address).toBeNull();
@@ -42,9 +42,9 @@ describe('appAddress over any id', () => {
     });
   });
 
-  it('writes carried ids as query values that read back, either encoding, and declines the rest', () => {
+  it('writes carried ids as query values that read back, either encoding, and declines the rest', async () => {
     const pair = record({ jamId: anyId, roomId: anyId, encoding: element(['uri', 'form'] as const), readBy: reader });
-    forAll(pair, ({ jamId, roomId, encoding, readBy }) => {
+    await forAll(pair, ({ jamId, roomId, encoding, readBy }) => {
       const address = appAddress({
         path: ['/(app)/jam/plan'],
         query: [

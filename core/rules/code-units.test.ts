@@ -30,8 +30,8 @@ describe('code units', () => {
     expect(cutOnCodePoint(text, count)).toBe(cut);
   });
 
-  it('never leaves a cut text with a lone surrogate the text did not have, and never drops more than one unit', () => {
-    forAll(record({ text: textOf(anyTextPiece, { meanLength: 8 }), count: integer(0, 20) }), ({ text, count }) => {
+  it('never leaves a cut text with a lone surrogate the text did not have, and never drops more than one unit', async () => {
+    await forAll(record({ text: textOf(anyTextPiece, { meanLength: 8 }), count: integer(0, 20) }), ({ text, count }) => {
       const cut = cutOnCodePoint(text, count);
       expect(text.startsWith(cut)).toBe(true);
       expect(cut.length).toBeGreaterThanOrEqual(Math.min(count, text.length) - 1);

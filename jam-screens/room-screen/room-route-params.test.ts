@@ -82,10 +82,10 @@ describe('roomIdentity', () => {
     expect(roomIdentity(jamId, roomId)).toBe(identity);
   });
 
-  it('gives two rooms one identity only when they are the same room', () => {
+  it('gives two rooms one identity only when they are the same room', async () => {
     const id = textOf(element(['a', ':', '\\']), { meanLength: 2, maxLength: 4 });
     const room = record({ jamId: id, roomId: id });
-    forAll(record({ one: room, other: room }), ({ one, other }) => {
+    await forAll(record({ one: room, other: room }), ({ one, other }) => {
       const same = one.jamId === other.jamId && one.roomId === other.roomId;
       expect(roomIdentity(one.jamId, one.roomId) === roomIdentity(other.jamId, other.roomId)).toBe(same);
     });

@@ -28,8 +28,8 @@ describe('readUsageBalance', () => {
     ).toEqual({ planTier: undefined, currentPeriodEnd: '2027-01-01T00:00:00.000Z', monthlyAllowanceCents: 1000, currentUsageCents: 1250, percentUsed: undefined });
   });
 
-  it('reads any answer without throwing, as a balance exactly when its usage and allowance are finite numbers', () => {
-    forAll(balanceAnswer, (answer) => {
+  it('reads any answer without throwing, as a balance exactly when its usage and allowance are finite numbers', async () => {
+    await forAll(balanceAnswer, (answer) => {
       const members = membersOf(answer);
       const isBalance =
         !Array.isArray(answer) && isFiniteNumber(members.monthlyAllowanceCents) && isFiniteNumber(members.currentUsageCents);
@@ -37,8 +37,8 @@ describe('readUsageBalance', () => {
     });
   });
 
-  it('gives shares from 0 to 1 and a finite allowance for any answer, and a full ring for no balance', () => {
-    forAll(balanceAnswer, (answer) => {
+  it('gives shares from 0 to 1 and a finite allowance for any answer, and a full ring for no balance', async () => {
+    await forAll(balanceAnswer, (answer) => {
       const used = deriveUsagePercentUsed(answer);
       const remaining = deriveUsagePercentRemaining(answer);
       expect(used).toBeGreaterThanOrEqual(0);

@@ -40,6 +40,7 @@ const SCREENS: Screen[] = [
 // for what remains and what went over.
 const ANSWERS: [string, unknown][] = [
   ['null', null],
+  ['an empty answer', undefined],
   ['a usage that is a text', { planTier: 'tremvo', monthlyAllowanceCents: 1000, currentUsageCents: '1250' }],
 ];
 

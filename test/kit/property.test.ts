@@ -1,8 +1,8 @@
 import { forAll, integer, listOf, record, textOf, anyTextPiece, describeInput } from './property';
 
-function failureOf(run: () => void): string {
+async function failureOf(run: () => Promise<void>): Promise<string> {
   try {
-    run();
+    await run();
   } catch (error) {
     return (error as Error).message;
   }
@@ -10,9 +10,9 @@ function failureOf(run: () => void): string {
 }
 
 describe('forAll', () => {
-  it('passes a property that holds, on the same inputs for the same seed', () => {
+  it('passes a property that holds, on the same inputs for the same seed', async () => {
     const seen: number[][] = [[], []];
-    for (const inputs of seen) forAll(integer(0, 1000), (value) => void inputs.push(value), { runs: 200, seed: 7 });
+    for (const inputs of seen) await forAll(integer(0, 1000), (value) => void inputs.push(value), { runs: 200, seed: 7 });
     expect(seen[0]).toEqual(seen[1]);
     expect(new Set(seen[0]).size).toBeGreaterThan(100);
   });
@@ -30,17 +30,21 @@ describe('forAll', () => {
       'Shrunk input: {"a":0,"b":40}\n',
     ],
     ['a text holding a "z" shrinks to "z"', () => forAll(textOf(anyTextPiece), (text) => !text.includes('z')), 'Shrunk input: "z"\n'],
-  ])('%s', (_case, run, shrunk) => {
-    expect(failureOf(run)).toContain(shrunk);
+  ])('%s', async (_case, run, shrunk) => {
+    expect(await failureOf(run)).toContain(shrunk);
   });
 
-  it('names the seed and keeps the message of the failing check', () => {
-    const message = failureOf(() =>
+  it('names the seed and keeps the message of the failing check', async () => {
+    const message = await failureOf(() =>
       forAll(integer(0, 100), (n) => expect(n).toBeLessThan(50), { seed: 3 }),
     );
     expect(message).toMatch(/seed 3\b/);
     expect(message).toContain('Shrunk input: 50\n');
     expect(message).toContain('toBeLessThan');
+  });
+
+  it('waits for a property that answers later', async () => {
+    expect(await failureOf(() => forAll(integer(0, 100), async (n) => Promise.resolve(n < 10)))).toContain('Shrunk input: 10\n');
   });
 
   it('writes lone surrogates and odd numbers readably', () => {

@@ -27,9 +27,12 @@ function seededRandom(seed: number): () => number {
 
 type Outcome = { failed: false } | { failed: true; reason: string };
 
-function outcomeOf<T>(property: (value: T) => boolean | void, value: T): Outcome {
+/** A property: fails when it throws (or rejects) or answers false. */
+export type Property<T> = (value: T) => boolean | void | Promise<boolean | void>;
+
+async function outcomeOf<T>(property: Property<T>, value: T): Promise<Outcome> {
   try {
-    return property(value) === false ? { failed: true, reason: 'the property returned false' } : { failed: false };
+    return (await property(value)) === false ? { failed: true, reason: 'the property returned false' } : { failed: false };
   } catch (error) {
     return { failed: true, reason: error instanceof Error ? error.message : String(error) };
   }
@@ -77,7 +80,7 @@ function* candidatesOf(choices: readonly number[]): Generator<number[]> {
   }
 }
 
-function shrink<T>(gen: Gen<T>, property: (value: T) => boolean | void, failing: { used: number[]; value: T; reason: string }, budget: number) {
+async function shrink<T>(gen: Gen<T>, property: Property<T>, failing: { used: number[]; value: T; reason: string }, budget: number) {
   let best = failing;
   let tries = 0;
   let improved = true;
@@ -88,7 +91,7 @@ function shrink<T>(gen: Gen<T>, property: (value: T) => boolean | void, failing:
       tries += 1;
       const { value, used } = replay(gen, candidate);
       if (!simpler(used, best.used)) continue;
-      const outcome = outcomeOf(property, value);
+      const outcome = await outcomeOf(property, value);
       if (outcome.failed) {
         best = { used, value, reason: outcome.reason };
         improved = true;
@@ -103,6 +106,7 @@ function shrink<T>(gen: Gen<T>, property: (value: T) => boolean | void, failing:
 export function describeInput(value: unknown): string {
   if (value === undefined) return 'undefined';
   const text = JSON.stringify(value, (_key, entry: unknown) => {
+    if (entry instanceof Error) return { [entry.name]: entry.message, ...entry };
     if (typeof entry === 'number' && !Number.isFinite(entry)) return `<${entry}>`;
     if (entry === undefined) return '<undefined>';
     return entry;
@@ -111,10 +115,10 @@ export function describeInput(value: unknown): string {
 }
 
 /**
- * Checks the property on `runs` inputs of the generator; it fails when it throws or returns false.
- * A failure throws with the seed, the shrunk input and the property's own message.
+ * Checks the property on `runs` inputs of the generator, one after another. A failure rejects with
+ * the seed, the shrunk input and the property's own message.
  */
-export function forAll<T>(gen: Gen<T>, property: (value: T) => boolean | void, options: PropertyOptions = {}): void {
+export async function forAll<T>(gen: Gen<T>, property: Property<T>, options: PropertyOptions = {}): Promise<void> {
   const { runs = DEFAULT_RUNS, seed = DEFAULT_SEED, shrinkBudget = DEFAULT_SHRINK_BUDGET } = options;
   const random = seededRandom(seed);
   for (let run = 0; run < runs; run += 1) {
@@ -124,9 +128,9 @@ export function forAll<T>(gen: Gen<T>, property: (value: T) => boolean | void, o
       used.push(choice);
       return choice;
     });
-    const outcome = outcomeOf(property, value);
+    const outcome = await outcomeOf(property, value);
     if (!outcome.failed) continue;
-    const shrunk = shrink(gen, property, { used, value, reason: outcome.reason }, shrinkBudget);
+    const shrunk = await shrink(gen, property, { used, value, reason: outcome.reason }, shrinkBudget);
     throw new Error(
       `Property failed on run ${run + 1} of ${runs} (seed ${seed}).\nShrunk input: ${describeInput(shrunk.value)}\n` +
         `Original input: ${describeInput(value)}\n${shrunk.reason}`,

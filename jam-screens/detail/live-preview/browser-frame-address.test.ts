@@ -63,8 +63,8 @@ const launchAddress: Gen<{ appOrigin: string; launchUrl: string }> = record({
 });
 
 describe('browserFrameAddress, against the WHATWG URL of a browser', () => {
-  it('gives the frame only http(s) pages off the app origin, written as the browser writes them', () => {
-    forAll(launchAddress, ({ appOrigin, launchUrl }) => {
+  it('gives the frame only http(s) pages off the app origin, written as the browser writes them', async () => {
+    await forAll(launchAddress, ({ appOrigin, launchUrl }) => {
       const loaded = browserFrameAddress(launchUrl, appOrigin, BrowserUrl);
       if (loaded === null) return;
       const url = parsed(loaded);
@@ -75,8 +75,8 @@ describe('browserFrameAddress, against the WHATWG URL of a browser', () => {
     });
   });
 
-  it('refuses only what the browser cannot load as another origin’s web page', () => {
-    forAll(launchAddress, ({ appOrigin, launchUrl }) => {
+  it('refuses only what the browser cannot load as another origin’s web page', async () => {
+    await forAll(launchAddress, ({ appOrigin, launchUrl }) => {
       if (browserFrameAddress(launchUrl, appOrigin, BrowserUrl) !== null) return;
       const url = parsed(launchUrl);
       const refusable = url === null || !['http:', 'https:'].includes(url.protocol) || url.origin === appOrigin;

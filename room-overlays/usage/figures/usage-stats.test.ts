@@ -74,16 +74,16 @@ describe('deriveUsageStats: remaining and overage', () => {
 const AMOUNT = /^\$\d+\.\d{2}$/;
 
 describe('the sheet over any balance answer', () => {
-  it('words Remaining and Overage as amounts, never throwing', () => {
-    forAll(balanceAnswer, (answer) => {
+  it('words Remaining and Overage as amounts, never throwing', async () => {
+    await forAll(balanceAnswer, (answer) => {
       const { remainingLabel, overageLabel } = deriveUsageStats(answer, false, undefined);
       expect(remainingLabel).toMatch(AMOUNT);
       expect(overageLabel).toMatch(AMOUNT);
     });
   });
 
-  it('draws the plan card of an answer with amounts and a share from 0 to 1, never throwing', () => {
-    forAll(balanceAnswer, (answer) => {
+  it('draws the plan card of an answer with amounts and a share from 0 to 1, never throwing', async () => {
+    await forAll(balanceAnswer, (answer) => {
       const view = planCardViewOf(balanceStateOf({ data: answer, status: 'success', fetchStatus: 'idle' }), answer);
       expect(view.usedLine).toMatch(/^\$\d+\.\d{2} Used of$/);
       expect(view.allowanceLine).toMatch(AMOUNT);
