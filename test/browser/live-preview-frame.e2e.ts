@@ -5,7 +5,7 @@ import type { Frame, Page } from 'playwright-core';
 
 import type { JamAreaControls } from '../fake-api/routes/jam';
 import type { FakeLaunchAnswer, JamPreviewAreaControls } from '../fake-api/routes/jam-preview';
-import { waitUntil } from './poll';
+import { quietWindow, waitUntil } from './poll';
 import { STORED_SESSION_KEY } from './sign-in';
 import { useBrowserSuite } from './suite';
 
@@ -57,7 +57,7 @@ describe('the live preview frame', () => {
     return suite.openSignedIn(`/jam/${JAM.id}`, { initScripts: [RECORD_STORAGE_READS] });
   }
 
-  /** The preview's frame once it holds a document of the app's origin, loaded, and a moment on. */
+  /** The preview's frame once it holds a document of the app's origin, loaded, and the app's start is over. */
   async function appDocumentInFrame(page: Page): Promise<Frame> {
     let found: Frame | undefined;
     await waitUntil(async () => {
@@ -66,7 +66,8 @@ describe('the live preview frame', () => {
     }, 'the frame never reached the app origin');
     const frame = found as Frame;
     await frame.waitForLoadState('load');
-    await page.waitForTimeout(1500);
+    // The app's start in the frame (its bundle, then its first reads) runs past the frame's load.
+    await quietWindow(1500);
     return frame;
   }
 

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { fakeUserId } from '../fake-api/routes/auth';
 import type { JamAreaControls } from '../fake-api/routes/jam';
 import { inTranscript } from './plan-mode-page';
-import { waitUntil } from './poll';
+import { quietWindow, waitUntil } from './poll';
 import { requestCode, typeCode } from './sign-in-page';
 import { useBrowserSuite } from './suite';
 
@@ -26,7 +26,7 @@ describe('what one user leaves for the next', () => {
     jam().setOwnJams([{ id: 'jam-ada', name: 'Garden', roomStates: ['planning'], primaryRoomId: 'room-ada', createdAt: 1 }], fakeUserId(ADA));
     jam().setHistory('room-ada', [{ id: 'u1', ownerType: 'user', content: ADAS_TEXT, timestamp: 1 }]);
     const { page } = await suite.openSignedIn(ADAS_ROOM, { email: ADA });
-    await page.getByText('Opening your plan...', { exact: true }).waitFor({ state: 'detached', timeout: 15000 });
+    await page.getByText('Opening your plan...', { exact: true }).waitFor({ state: 'detached' });
     await inTranscript(page, ADAS_TEXT).waitFor();
     await waitUntil(async () => (await storedTranscripts(page)).includes(ADAS_TEXT), 'the room’s transcript is kept on the phone');
 
@@ -42,8 +42,8 @@ describe('what one user leaves for the next', () => {
     // The service shows Bo nothing of a room that is not his.
     jam().setHistory('room-ada', []);
     await page.goto(`${suite.appOrigin}${ADAS_ROOM}`);
-    await page.getByText('Opening your plan...', { exact: true }).waitFor({ state: 'detached', timeout: 15000 });
-    await page.waitForTimeout(1000);
+    await page.getByText('Opening your plan...', { exact: true }).waitFor({ state: 'detached' });
+    await quietWindow();
     assert.equal(await page.getByText(ADAS_TEXT).count(), 0, 'Ada’s text shows to Bo');
     assert.ok(!(await storedTranscripts(page)).includes(ADAS_TEXT), 'the transcripts hold Ada’s text');
   });
