@@ -45,6 +45,11 @@ describe('keepOpenerInTabHistory', () => {
     expect(historyNames(act(onMyJams, navigate('community')))).toEqual(['community']);
   });
 
+  it('leaves a switch to another tab’s first screen to the router', () => {
+    const onProfile = onTab('profile');
+    expect(historyNames(act(onProfile, navigate('community', { screen: 'index', params: {} })))).toEqual(['community']);
+  });
+
   it('leaves a tab press to the router though the tab still holds the screen it last opened', () => {
     const opened = act(onTab('ideas'), navigate('community', { screen: 'create-prompt', params: {} }));
     const onIdeas = act(opened, navigate('ideas'));

@@ -4,15 +4,19 @@ type TabState = TabNavigationState<ParamListBase>;
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
+// The first screen of a tab's stack: going there is switching tabs, not opening a screen.
+const TAB_ROOT_SCREEN = 'index';
+
 /**
- * Whether the action switches to another tab to open a screen inside it, as the create button does
- * from Ideas, My Jams or Profile. A tab press also names the tab's current screen, but in the
- * parameters the tab already holds, which it sends back as they are.
+ * Whether the action switches to another tab to open a screen inside it, above that tab's first
+ * screen, as the create button does from Ideas, My Jams or Profile. A tab press may name the screen
+ * the tab shows too, but in the parameters the tab already holds, which it sends back as they are.
  */
 function opensScreenInAnotherTab(state: TabState, next: TabState, action: NavigationAction): boolean {
   if ((action.type !== 'NAVIGATE' && action.type !== 'JUMP_TO') || next.index === state.index) return false;
   const params = isRecord(action.payload) ? action.payload.params : undefined;
-  return isRecord(params) && typeof params.screen === 'string' && params !== state.routes[next.index]?.params;
+  if (!isRecord(params) || typeof params.screen !== 'string' || params.screen === TAB_ROOT_SCREEN) return false;
+  return params !== state.routes[next.index]?.params;
 }
 
 /**
