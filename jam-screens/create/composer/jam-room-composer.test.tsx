@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
@@ -140,7 +140,7 @@ describe('JamRoomComposer workflow chooser', () => {
   it.each([
     ['a different workflow changes it', 'Build', [['build']]],
     ['the selected workflow only closes the chooser', 'Plan', []],
-  ])('%s', (_name, row, changes) => {
+  ])('%s', async (_name, row, changes) => {
     const onChange = jest.fn();
     render(<Chooser initial="plan" onChange={onChange} />);
     fireEvent.press(button('Plan'));
@@ -150,6 +150,8 @@ describe('JamRoomComposer workflow chooser', () => {
     expect(onChange.mock.calls).toEqual(changes);
     expect(button('Plan').props.accessibilityState).toMatchObject({ expanded: false });
     expect(refocus).toHaveBeenCalledTimes(1);
+    // The chooser leaves once its closing slide has run.
+    await waitFor(() => expect(screen.queryByRole('radio')).toBeNull());
   });
 });
 
