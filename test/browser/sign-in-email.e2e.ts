@@ -109,8 +109,8 @@ describe('sign-in with an e-mail code', () => {
     await field.press('Enter');
     await page.waitForURL((url) => url.pathname === '/otp');
     await page.getByText('Sent to jane@example.com', { exact: true }).waitFor();
-    // Long enough for a second request's answer and its code screen.
-    await page.waitForTimeout(1000);
+    // A second request would have been answered within the fake's delay, and its code screen opened.
+    await quietWindow();
     assert.equal(requestsTo(OTP_REQUEST).length, 1);
     await page.goBack();
     await page.waitForURL((url) => url.pathname === '/login');
