@@ -125,7 +125,7 @@ describe('AppShellLayout', () => {
     const warnings = new Set(warned.mock.calls.map(([message]) => String(message)));
     warned.mockRestore();
     expect([...warnings]).toEqual([
-      "Route '/jam/[jamId]/index' with param 'jamId' was specified both in the path and as a param, removing from path",
+      "Route '/[jamId]/index' with param 'jamId' was specified both in the path and as a param, removing from path",
     ]);
   });
 
