@@ -62,6 +62,18 @@ function queryOf(entries: NonNullable<AppAddress['query']>, encoding: AppAddress
 // its character; writing each "%" of a value once more leaves the value as it went.
 const forTwoDecodings = (written: string) => written.replace(/%25/g, '%2525');
 
+/**
+ * A parameter taken from the router's own state (decoded once) as its screens read it: decoded once
+ * more, and kept as it is where that fails, as the router does.
+ */
+export function asRouterReadsIt(value: string): string {
+  try {
+    return decodeURIComponent(value);
+  } catch {
+    return value;
+  }
+}
+
 function addressOf({ path, query, queryEncoding = 'uri' }: AppAddress): string | null {
   const written = pathOf(path);
   if (written === null) return null;
