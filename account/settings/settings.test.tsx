@@ -36,7 +36,7 @@ beforeEach(() => {
 describe('settings', () => {
   it('shows the account address and the plan tier of the balance', () => {
     signedIn({ email: 'a@b.co' });
-    jest.mocked(useAccountUsageBalance).mockReturnValue({ data: { planTier: 'yelvak' } } as never);
+    jest.mocked(useAccountUsageBalance).mockReturnValue({ data: { planTier: 'yelvak', monthlyAllowanceCents: 1000, currentUsageCents: 0 } } as never);
     render(<SettingsRoute />);
     expect(screen.getByText('a@b.co')).toBeTruthy();
     expect(screen.getByText('Yelvak')).toBeTruthy();

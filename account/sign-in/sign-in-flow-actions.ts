@@ -1,5 +1,6 @@
 import type { AuthContextValue } from '@/core/auth/auth-context-value';
 import { signInAndRoute, type ReadAuthPreferences } from '@/core/auth/post-sign-in-route';
+import { appAddress } from '@/core/rules/app-address';
 import type { SignInMethod } from '@/core/session/auth-preferences';
 
 export type SignInMode = 'options' | 'email';
@@ -30,7 +31,7 @@ export function isUsableSignInAddress(typed: string): boolean {
 }
 
 export function otpHref(address: string): string {
-  return `/otp?email=${encodeURIComponent(address)}`;
+  return appAddress({ path: ['/otp'], query: [['email', address]] });
 }
 
 // Remembering the method and the request time only shapes the next visit; a failed write must never

@@ -135,7 +135,8 @@ describe('AppShellLayout', () => {
     [
       'repeated and encoded values',
       '/(app)/jam/plan?prompt=a%20%26%20b%3Dc%2B%25%20%E2%9C%93&model=budget&tag=x&tag=y',
-      '/jam/plan?prompt=a+%26+b%3Dc%2B%25+%E2%9C%93&model=budget&tag=x&tag=y',
+      // The router decodes each parameter twice, so the address the app writes has each "%" twice.
+      '/jam/plan?prompt=a+%26+b%3Dc%2B%2525+%E2%9C%93&model=budget&tag=x&tag=y',
     ],
     ['a path parameter and a query', '/(app)/jam/j-7?from=link', '/jam/j-7?jamId=j-7&from=link'],
   ])('remembers the whole address, with %s, of a screen opened from outside the group', async (_label, href, recorded) => {
@@ -146,14 +147,17 @@ describe('AppShellLayout', () => {
     expect(consumePendingAuthRoute()).toBe(recorded);
   });
 
-  it('brings a prompt sent from outside the group through sign-in to plan mode, as sent', async () => {
+  it.each([
+    ['/(app)/jam/plan?prompt=a%20%26%20b%25&model=budget', 'a & b%'],
+    ['/(app)/jam/plan?prompt=50%252541%20off&model=budget', '50%41 off'],
+  ])('brings a prompt sent from outside the group through sign-in to plan mode, as sent: %s', async (href, prompt) => {
     const view = renderRouter(routes, { initialUrl: '/community' });
     await screen.findByText('community');
-    act(() => router.replace('/(app)/jam/plan?prompt=a%20%26%20b%25&model=budget' as Href));
+    act(() => router.replace(href as Href));
     fireEvent.press(await screen.findByRole('button', { name: 'Sign in' }));
     await screen.findByText('plan screen');
     expect(view.getPathname()).toBe('/jam/plan');
-    expect(view.getSearchParams()).toEqual({ prompt: 'a & b%', model: 'budget' });
+    expect(view.getSearchParams()).toEqual({ prompt, model: 'budget' });
   });
 
   it('remembers the screen a signed-in user was on when the session ends there', async () => {

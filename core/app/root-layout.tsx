@@ -7,9 +7,15 @@ import { AuthProvider } from '@/core/auth/auth-provider';
 import { MobileTelemetryProvider } from '@/core/telemetry/telemetry-provider';
 import { AlertHost } from '@/ui-kit/platform';
 
+import { runsFramedByOwnOrigin } from './own-origin-frame';
 import { RootNavigator } from './root-navigator';
 
+// Decided once, before the session provider first reads the stored session.
+const framedByOwnOrigin = runsFramedByOwnOrigin();
+
+/** The app's root; in a frame of one of its own pages it draws nothing and reads nothing. */
 export function RootLayout() {
+  if (framedByOwnOrigin) return null;
   return (
     <GestureHandlerRootView style={styles.root}>
       <AuthProvider>

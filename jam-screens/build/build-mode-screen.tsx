@@ -73,7 +73,10 @@ export function BuildModeScreen({ jamId, roomId, jamName, initialModelId, isResu
     conversation.stop();
     dispatchAwaiting({ type: 'stop' });
   });
-  const openPreview = useCallback(() => router.push(jamDetailHref(jamId) as never), [router, jamId]);
+  const openPreview = useCallback(() => {
+    const href = jamDetailHref(jamId);
+    if (href !== null) router.push(href as never);
+  }, [router, jamId]);
 
   const notice = conversation.backend.integrationNotice;
   const footer = (

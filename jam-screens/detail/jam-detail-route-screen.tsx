@@ -67,7 +67,7 @@ export function JamDetailRouteScreen({ fallbackHref = roomHrefs.community }: { f
   const share = useCallback(async () => {
     if (!jam) return;
     const url = getJamShareUrl(jam);
-    const outcome = await shareContent({ title: jam.name || copy.shareLabel, message: url, url });
+    const outcome = url === null ? 'unavailable' : await shareContent({ title: jam.name || copy.shareLabel, message: url, url });
     if (outcome === 'unavailable') showAlert(copy.shareFailedTitle, copy.tryAgain);
   }, [jam]);
 

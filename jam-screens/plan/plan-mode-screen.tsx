@@ -103,10 +103,12 @@ export function PlanModeScreen({
       showAlert(copy.startBuildAlertTitle, copy.startBuildCreating);
       return;
     }
+    const href = buildModeHref(target);
+    if (href === null) return;
     navigating.current = true;
     markJamAsBuilding(queryClient, target.jamId);
     setBuildLaunchIntent(target.jamId, target.roomId);
-    router.push(buildModeHref(target) as never);
+    router.push(href as never);
   });
 
   const { setModel } = room;

@@ -27,6 +27,12 @@ describe('Start Build target', () => {
       { routePrompt: `${LINE_60}\nsecond line\nthird line` },
       { name: 'a'.repeat(47) },
     ],
+    [
+      'a first line whose 48th unit is the first half of an emoji: its first 47, whole',
+      { routePrompt: `${'b'.repeat(47)}🌊 tide` },
+      { name: 'b'.repeat(47) },
+    ],
+    ['a first line whose emoji ends at 48: kept', { routePrompt: `${'c'.repeat(46)}🌊 tide` }, { name: `${'c'.repeat(46)}🌊` }],
     ['nothing to name it by', {}, { name: 'Jam', prompt: '' }],
     ['the screen’s model now', { model: 'elite' }, { model: 'elite' }],
   ])('%s', (_case, input, expected) => {

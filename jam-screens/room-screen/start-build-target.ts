@@ -1,3 +1,4 @@
+import { cutOnCodePoint } from '@/core/rules/code-units';
 import type { JamCardModel } from '@/jam-services/catalogue/types';
 import type { PlanMessage } from '@/jam-services/plan/reply/plan-records';
 
@@ -29,11 +30,11 @@ export function resolveBuildPrompt(routePrompt: string, messages: readonly PlanM
   return first?.text.trim() ?? '';
 }
 
-/** The jam's listed name, else the prompt's first line cut to 48 characters, else "Jam"; trimmed. */
+/** The jam's listed name, else the prompt's first line cut to 48 units on a code point, else "Jam"; trimmed. */
 export function resolveBuildName(jamId: string, jams: StartBuildInput['jams'], buildPrompt: string): string {
   const listed = jams.find((jam) => jam.id === jamId)?.name.trim() ?? '';
   if (listed !== '') return listed;
-  const firstLine = buildPrompt.split('\n')[0].slice(0, BUILD_NAME_MAX_LENGTH).trim();
+  const firstLine = cutOnCodePoint(buildPrompt.split('\n')[0], BUILD_NAME_MAX_LENGTH).trim();
   return firstLine !== '' ? firstLine : FALLBACK_JAM_NAME;
 }
 

@@ -49,9 +49,9 @@ describe('build mode', () => {
   const jam = () => suite.api.area<JamAreaControls>('jam');
 
   /** A plan made from an address and sent, whose reply ends in the hand-off; then Start Build. */
-  async function startBuildFromPlan() {
+  async function startBuildFromPlan(prompt = 'Recipe box') {
     jam().replyToPrompts('room_1', PLAN_REPLY);
-    const opened = await suite.openSignedIn('/jam/plan?prompt=Recipe%20box', { initScripts: [RECORD_WARNINGS] });
+    const opened = await suite.openSignedIn(`/jam/plan?prompt=${encodeURIComponent(prompt)}`, { initScripts: [RECORD_WARNINGS] });
     const { page } = opened;
     await page.getByText('Creating plan...', { exact: true }).waitFor({ state: 'detached' });
     await sendFromComposer(page);
@@ -83,6 +83,15 @@ describe('build mode', () => {
     await inRoom(page, 'Build version 1.0').waitFor();
     assert.equal(requestsTo(suite, 'POST', '/api/jam/user-action').length, 1);
     assert.equal(await alertDialog(page, 'Start Build').count(), 0, 'the app’s own Start Build asks nothing');
+  });
+
+  it('names the build after the prompt cut before a character it would split', async () => {
+    // No listed name to take instead.
+    suite.api.override({ method: 'GET', path: '/api/jam/list', status: 200, body: { jams: [] } });
+    const name = 'b'.repeat(47);
+    const { page } = await startBuildFromPlan(`${name}🌊 tide`);
+    assert.equal(new URL(page.url()).searchParams.get('name'), name);
+    await inRoom(page, name).first().waitFor();
   });
 
   it('shows the thinking indicator above the card while the start is answered and no reply has come', async () => {

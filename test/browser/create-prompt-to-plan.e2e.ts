@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { NO_SPEECH_RECOGNITION } from './fake-speech-recognition';
+import { screenParams } from './paths';
 import { waitUntil } from './poll';
 import { requestCode, typeCode } from './sign-in-page';
 import { useBrowserSuite } from './suite';
@@ -57,7 +58,7 @@ describe('create prompt into plan mode', () => {
     await button(page, 'Verify').click();
 
     await page.waitForURL((url) => url.pathname === '/jam/plan');
-    assert.deepEqual(Object.fromEntries(new URL(page.url()).searchParams), { prompt, model: 'budget' });
+    assert.deepEqual(screenParams(new URL(page.url())), { prompt, model: 'budget' });
     const create = await suite.waitForRequest('/api/jam/create');
     assert.equal((JSON.parse(create.bodyText) as { prompt: string }).prompt, prompt);
     await page.getByTestId('plan-message-list').getByText(prompt, { exact: true }).waitFor();
