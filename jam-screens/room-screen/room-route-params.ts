@@ -45,6 +45,8 @@ export type PlanModeSearchParams = {
 
 export const NEW_PLAN_IDENTITY = 'new';
 
+const roomIdentity = ({ jamId, roomId }: RoomResumeTarget) => `${jamId}:${roomId}`;
+
 export function parsePlanModeParams(params: PlanModeSearchParams): PlanModeParams {
   const jamId = firstParam(params.jamId);
   const roomId = firstParam(params.roomId);
@@ -54,8 +56,24 @@ export function parsePlanModeParams(params: PlanModeSearchParams): PlanModeParam
     model: parseRouteModelId(firstParam(params.model)),
     effort: parseJamPlanEffort(firstParam(params.effort)),
     resume,
-    identity: resume ? `${resume.jamId}:${resume.roomId}` : NEW_PLAN_IDENTITY,
+    identity: resume ? roomIdentity(resume) : NEW_PLAN_IDENTITY,
   };
+}
+
+/**
+ * What a new plan screen writes into its own address once its jam exists: the room, so that a reload,
+ * the browser's back or a remount resumes it; the prompt goes, the model and effort stay.
+ */
+export function createdRoomParams(room: RoomResumeTarget) {
+  return { jamId: room.jamId, roomId: room.roomId, prompt: undefined };
+}
+
+/**
+ * The key of the plan screen for an address: its identity, except that the room a running new screen
+ * created keeps that screen (it goes on mid-reply rather than start afresh).
+ */
+export function planScreenKey(identity: string, createdRoom: RoomResumeTarget | null): string {
+  return createdRoom !== null && identity === roomIdentity(createdRoom) ? NEW_PLAN_IDENTITY : identity;
 }
 
 export type BuildModeSearchParams = {
@@ -92,6 +110,6 @@ export function parseBuildModeParams(params: BuildModeSearchParams): BuildModePa
     model: parseRouteModelId(firstParam(params.model)),
     isResume: firstParam(params.resume) === '1',
     prompt: firstParam(params.prompt),
-    identity: `${jamId}:${roomId}`,
+    identity: roomIdentity({ jamId, roomId }),
   };
 }
