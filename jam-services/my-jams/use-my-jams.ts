@@ -11,6 +11,8 @@ import { myJamsQuery, type MyJamsQueryContext } from './my-jams-queries';
 export type MyJamsResult = {
   jams: JamCardModel[];
   isLoading: boolean;
+  /** "pending" until a list has come, "error" when the latest load failed, else "success". */
+  status: 'pending' | 'error' | 'success';
   error: string | null;
   refetch: () => void;
 };
@@ -36,6 +38,7 @@ export function useMyJams({ enabled = true }: { enabled?: boolean } = {}): MyJam
   return {
     jams: query.data ?? NO_JAMS,
     isLoading: query.isLoading,
+    status: query.status,
     error: queryErrorText(query.error),
     refetch,
   };
