@@ -43,7 +43,7 @@ async function main(): Promise<void> {
   const given = process.argv.slice(2);
   const fresh = given.length === 0 ? mkdtempSync(join(tmpdir(), 'lumevale-bench-')) : null;
   try {
-    if (fresh) exportWeb(fresh);
+    if (fresh) await exportWeb(fresh);
     for (const exportDir of fresh ? [fresh] : given) await measure(exportDir);
   } finally {
     if (fresh) rmSync(fresh, { recursive: true, force: true });

@@ -17,7 +17,7 @@ const kb = (value: number) => `${value.toFixed(1)} kB`;
 
 async function main(): Promise<number> {
   const exportDir = resolve('dist');
-  exportWeb(exportDir);
+  await exportWeb(exportDir);
 
   const chunks = new Map(
     readdirSync(join(exportDir, SCRIPT_FOLDER))

@@ -1,4 +1,4 @@
-import { fireEvent } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
@@ -52,7 +52,7 @@ describe('OnboardingAvatarRoute', () => {
   it('returns the chosen id to the form that opened it, leaving one form', async () => {
     const view = renderRouter(routes, { initialUrl: '/onboarding' });
     await screen.findByText('the form');
-    router.push('/onboarding-avatar?avatarId=6');
+    act(() => router.push('/onboarding-avatar?avatarId=6'));
     fireEvent.press(await screen.findByRole('button', { name: 'Avatar 19' }));
     const [form] = stackRoutes(view);
     fireEvent.press(screen.getByRole('button', { name: 'Apply' }));

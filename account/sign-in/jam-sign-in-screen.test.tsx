@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { JamSignInScreen, type JamSignInScreenProps } from './jam-sign-in-screen';
@@ -63,7 +63,7 @@ describe('sign-in screen', () => {
       render(<JamSignInScreen {...base} />);
       expect(hostOf('Continue with Google')).toMatchObject({ left: 30, top: 405, width: 333 });
     } finally {
-      Dimensions.set(before);
+      act(() => Dimensions.set(before));
     }
   });
 

@@ -38,9 +38,12 @@ const routes = {
   '(tabs)/community/create-prompt': screenNamed('create-prompt'),
   '(tabs)/community/jam/[jamId]': screenNamed('detail'),
   '(tabs)/ideas': screenNamed('ideas'),
-  // A stack the layout does not declare still joins the group, after the declared tabs.
+  '(tabs)/my-jams/_layout': () => <Stack screenOptions={{ headerShown: false }} />,
+  '(tabs)/my-jams/index': screenNamed('my-jams'),
   '(tabs)/profile/_layout': () => <Stack screenOptions={{ headerShown: false }} />,
   '(tabs)/profile/index': screenNamed('profile'),
+  '(tabs)/discover/_layout': () => <Stack screenOptions={{ headerShown: false }} />,
+  '(tabs)/discover/index': screenNamed('discover'),
 };
 
 const slot = () => screen.queryByTestId('jam-tab-bar');
@@ -48,8 +51,8 @@ const tabButton = (name: string) => screen.getByRole('button', { name });
 const selected = () =>
   ['Community', 'Ideas', 'My Jams', 'Profile'].filter((name) => screen.queryByRole('button', { name, selected: true }));
 
-async function open(path: string) {
-  const view = renderRouter(routes, { initialUrl: path });
+async function open(path: string, tree: Record<string, () => React.JSX.Element> = routes) {
+  const view = renderRouter(tree, { initialUrl: path });
   await screen.findByRole('button', { name: 'Create Jam' });
   return view;
 }
@@ -80,13 +83,19 @@ describe('TabsLayout', () => {
   });
 
   it('switches tabs on a press, and a tab whose screen is missing does nothing', async () => {
-    const view = await open('/community');
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { '(tabs)/my-jams/_layout': _layout, '(tabs)/my-jams/index': _index, ...withoutMyJams } = routes;
+    const view = await open('/community', withoutMyJams);
     fireEvent.press(tabButton('Ideas'));
     expect(view.getPathname()).toBe('/ideas');
     expect(selected()).toEqual(['Ideas']);
     fireEvent.press(tabButton('My Jams'));
     expect(view.getPathname()).toBe('/ideas');
     expect(selected()).toEqual(['Ideas']);
+    // The router's only warnings say that the layout names a tab whose screen is not there.
+    const warnings = new Set(warned.mock.calls.map(([message]) => String(message)));
+    warned.mockRestore();
+    expect([...warnings]).toEqual(['[Layout children]: No route named "my-jams" exists in nested children:']);
   });
 
   it('opens the create-prompt screen over the community stack from another tab, and the bar leaves', async () => {

@@ -108,6 +108,7 @@ describe('AppShellLayout', () => {
     ['signed out from the start', SIGNED_OUT],
     ['while the session loads at start', LOADING],
   ])('walks a deep route %s through sign-in and back, with its query', async (_label, initial) => {
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     mockAuthStore.state = initial;
     const view = renderRouter(routes, { initialUrl: DEEP_ROUTE });
     if (initial.isLoading) {
@@ -119,6 +120,12 @@ describe('AppShellLayout', () => {
     expect(view.getPathname()).toBe('/jam/pub-pulse-board');
     expect(view.getSearchParams()).toEqual({ jamId: 'pub-pulse-board', from: 'link' });
     expect(consumePendingAuthRoute()).toBeNull();
+    // The recorded route names the jam id in its path and its query; the router keeps the path's.
+    const warnings = new Set(warned.mock.calls.map(([message]) => String(message)));
+    warned.mockRestore();
+    expect([...warnings]).toEqual([
+      "Route '/jam/[jamId]/index' with param 'jamId' was specified both in the path and as a param, removing from path",
+    ]);
   });
 
   it('remembers the screen a signed-in user was on when the session ends there', async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Alert } from 'react-native';
 
+import { dictate } from '@/test/kit/dictate';
 import type { FakeSpeechService } from '@/test/kit/fake-speech-service';
 
 import type { JamPlanEffort } from '@/jam-services/plan/plan-api';
@@ -33,16 +34,6 @@ const baseProps: JamPlanComposerProps = {
 
 const button = (name: string) => screen.getByRole('button', { name });
 
-/** Opens the voice panel and brings the capture to listening with `finals` heard. */
-async function dictate(finals: string[]) {
-  fireEvent.press(button('Voice input'));
-  await act(async () => speech.answerPermission(true));
-  act(() => {
-    speech.emitStart();
-    finals.forEach((text) => speech.emitResult(text, true));
-  });
-}
-
 afterEach(() => {
   speech.calls.splice(0);
 });
@@ -52,7 +43,7 @@ describe('JamPlanComposer voice commit', () => {
     const onChangeText = jest.fn();
     const firstSubmit = jest.fn();
     const view = render(<JamPlanComposer {...baseProps} value="Hello" onChangeText={onChangeText} onSubmit={firstSubmit} />);
-    await dictate(['Plan a trip.', 'To Rome.']);
+    await dictate(speech, ['Plan a trip.', 'To Rome.']);
     expect(screen.getByText('Plan a trip. To Rome.')).toBeTruthy();
 
     fireEvent.press(button('Send voice prompt'));
@@ -73,7 +64,7 @@ describe('JamPlanComposer voice commit', () => {
     const full = 'x'.repeat(1024);
     const onSubmit = jest.fn();
     render(<JamPlanComposer {...baseProps} value={full} onSubmit={onSubmit} />);
-    await dictate(['More.']);
+    await dictate(speech, ['More.']);
     fireEvent.press(button('Send voice prompt'));
     expect(onSubmit).toHaveBeenCalledTimes(1);
   });
@@ -82,7 +73,7 @@ describe('JamPlanComposer voice commit', () => {
     const onChangeText = jest.fn();
     const onSubmit = jest.fn();
     render(<JamPlanComposer {...baseProps} onChangeText={onChangeText} onSubmit={onSubmit} />);
-    await dictate([]);
+    await dictate(speech, []);
     expect(screen.getByText('Listening…')).toBeTruthy();
     expect(button('Send voice prompt').props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(button('Send voice prompt'));
@@ -96,7 +87,7 @@ describe('JamPlanComposer voice failures', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const onChangeText = jest.fn();
     render(<JamPlanComposer {...baseProps} value="Draft" onChangeText={onChangeText} />);
-    await dictate([]);
+    await dictate(speech, []);
     act(() => speech.emitError('not-allowed'));
     expect(screen.queryByRole('button', { name: 'Send voice prompt' })).toBeNull();
     expect(alert).toHaveBeenCalledTimes(1);

@@ -5,13 +5,13 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import type { JamAttachment } from '@/jam-services/plan/attachments/attachment-types';
 import type { JamPlanEffort } from '@/jam-services/plan/plan-api';
 import { jamCreatePromptFontFamily, jamCreatePromptTextDefaults } from '@/ui-kit/fonts/jam-fonts';
+import { useLatest } from '@/ui-kit/hooks/use-latest';
 import { JamCreatePromptGlassPanel } from '@/ui-kit/panels/jam-create-prompt-glass-panel';
 import type { AnchorRect } from '@/ui-kit/popover/anchor-rect';
 import { platformInput } from '@/ui-kit/tokens/app';
 import { jamColors, jamCreatePromptColors, jamPlanCopy } from '@/ui-kit/tokens/jam';
 import { JAM_PROMPT_MAX_LENGTH, jamComposerMotion, jamPlanComposerCopy, jamPlanComposerLayout } from '@/ui-kit/tokens/room/jam-composer';
 import { JamComposerVoiceBar } from '@/jam-room/voice/jam-composer-voice-bar';
-import { useLatest } from '@/room-overlays/drawer/use-latest';
 
 import { ComposerActionBand } from './composer-action-band';
 import { resolveJamComposerControls } from './composer-controls';
@@ -74,7 +74,13 @@ export function JamPlanComposer({
   const fieldRef = inputRef ?? ownInputRef;
   const [focused, setFocused] = useState(false);
   const [contentHeight, setContentHeight] = useState(0);
-  const voice = useComposerVoice({ value, onChangeText, onSubmit, onStart: () => setFocused(false) });
+  const voice = useComposerVoice({
+    value,
+    onChangeText,
+    onSubmit,
+    onStart: () => setFocused(false),
+    microphoneAlertMessage: jamPlanComposerCopy.microphoneAlertMessage,
+  });
   const latestOnExpandedChange = useLatest(onExpandedChange);
   const latestOnPanelHeightChange = useLatest(onPanelHeightChange);
 

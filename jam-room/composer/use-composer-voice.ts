@@ -4,12 +4,12 @@ import { Keyboard } from 'react-native';
 import { isJamVoiceCaptureAvailable, useJamVoiceCapture } from '@/jam-room/voice/use-jam-voice-capture';
 import type { JamVoiceCaptureError } from '@/jam-room/voice/voice-capture-types';
 import { resolveJamVoiceText } from '@/jam-room/voice/voice-text';
-import { useLatest } from '@/room-overlays/drawer/use-latest';
-import { jamPlanComposerCopy } from '@/ui-kit/tokens/room/jam-composer';
+import { useLatest } from '@/ui-kit/hooks/use-latest';
 
 import { composeJamVoiceCommitText } from './composer-commit';
 import { showMicrophoneAccessAlert } from './microphone-alert';
 import { useComposerNotice } from './use-composer-notice';
+import { resolveVoiceFailureReaction } from './voice-failure-reaction';
 
 export type ComposerVoiceInput = {
   value: string;
@@ -17,6 +17,10 @@ export type ComposerVoiceInput = {
   onSubmit: () => void;
   /** Dictation takes over from the keyboard: the field lets go of its focus. */
   onStart: () => void;
+  /** After a cancel, such as to give the field its focus back. */
+  onCancel?: () => void;
+  /** The microphone alert's message, in the composer's own words. */
+  microphoneAlertMessage: string;
 };
 
 /**
@@ -24,7 +28,7 @@ export type ComposerVoiceInput = {
  * (a capture that is cancelled or fails closes it too), the alert or notice of a failed capture, and
  * the commit that adds the dictation to the text and sends it.
  */
-export function useComposerVoice({ value, onChangeText, onSubmit, onStart }: ComposerVoiceInput) {
+export function useComposerVoice({ value, onChangeText, onSubmit, onStart, onCancel, microphoneAlertMessage }: ComposerVoiceInput) {
   const [requested, setRequested] = useState(false);
   const handledError = useRef<JamVoiceCaptureError | null>(null);
   const heldSubmit = useRef(false);
@@ -44,10 +48,10 @@ export function useComposerVoice({ value, onChangeText, onSubmit, onStart }: Com
   useEffect(() => {
     if (!requested || captureError === null || handledError.current === captureError) return;
     handledError.current = captureError;
-    if (captureError.reason === 'permission-denied') showMicrophoneAccessAlert(jamPlanComposerCopy.microphoneAlertMessage);
-    else if (captureError.reason === 'no-speech') showNotice(jamPlanComposerCopy.noSpeechNotice);
-    else showNotice(jamPlanComposerCopy.voiceUnavailableNotice);
-  }, [requested, captureError, showNotice]);
+    const reaction = resolveVoiceFailureReaction(captureError.reason);
+    if (reaction.kind === 'microphoneAlert') showMicrophoneAccessAlert(microphoneAlertMessage);
+    else showNotice(reaction.text);
+  }, [requested, captureError, showNotice, microphoneAlertMessage]);
 
   const start = () => {
     clearNotice();
@@ -60,6 +64,7 @@ export function useComposerVoice({ value, onChangeText, onSubmit, onStart }: Com
   const cancel = () => {
     capture.cancel();
     setRequested(false);
+    onCancel?.();
   };
 
   const commit = () => {

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View, type ScrollViewProps } from 'react-native';
 
 import type { PlanMessage, PlanStatus, PlanThinkingState } from '@/jam-services/plan/reply/plan-records';
 import { jamCreatePromptTextDefaults } from '@/ui-kit/fonts/jam-fonts';
+import { useStableCallback } from '@/ui-kit/hooks/use-latest';
 import { jamPlanLayout } from '@/ui-kit/tokens/jam';
 import { jamTranscriptLayout } from '@/ui-kit/tokens/room/jam-transcript';
 
@@ -64,15 +65,6 @@ export type TranscriptListParts = {
 
 const SCROLL_EVENT_THROTTLE_MS = 16;
 const keyboardDismissMode = Platform.OS === 'ios' ? 'interactive' : 'on-drag';
-
-/** A callback that keeps its identity and always calls the latest `callback`. */
-function useStableCallback<Args extends unknown[]>(callback: (...args: Args) => void): (...args: Args) => void {
-  const latest = useRef(callback);
-  useEffect(() => {
-    latest.current = callback;
-  }, [callback]);
-  return useCallback((...args: Args) => latest.current(...args), []);
-}
 
 /**
  * The transcript's pieces for a scrolling list: the creation label, one row per message (only the

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/core/auth/auth-provider';
 import { usePlanConversation } from '@/jam-services/plan/conversation/use-plan-conversation';
+import { useStableCallback } from '@/ui-kit/hooks/use-latest';
 import { jamBuildCopy, jamBuildLoadingCopy } from '@/ui-kit/tokens/jam';
 import { useScreenAlerts } from '@/ui-kit/platform';
 import { jamBuildScreenLayout as B } from '@/ui-kit/tokens/room/jam-room-screen';
@@ -12,7 +13,6 @@ import { RoomFrame, type RoomMode } from '../room-screen/room-frame';
 import { jamDetailHref } from '../room-screen/room-hrefs';
 import { RoomNotice } from '../room-screen/room-notice';
 import { useRoomState } from '../room-screen/use-room-state';
-import { useStableCallback } from '../room-screen/use-stable-callback';
 import { buildAwaitingReducer, initialBuildAwaiting } from './build-awaiting';
 import { buildListStatus, findLatestBuildReply, isConversationBusy } from './build-replies';
 import { JamBuildCard } from './jam-build-card';

@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 import { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { useLatest } from '@/room-overlays/drawer/use-latest';
+import { useLatest } from '@/ui-kit/hooks/use-latest';
 import { jamCreatePromptMotion } from '@/ui-kit/tokens/room/jam-create-prompt';
 
 /**

@@ -7,6 +7,7 @@ import type { JamAttachment } from '@/jam-services/plan/attachments/attachment-t
 import { usePlanConversation } from '@/jam-services/plan/conversation/use-plan-conversation';
 import type { JamPlanEffort } from '@/jam-services/plan/plan-api';
 import { setBuildLaunchIntent } from '@/jam-services/plan/plan-launch-intent';
+import { useStableCallback } from '@/ui-kit/hooks/use-latest';
 import { showAlert } from '@/ui-kit/platform';
 import { jamPlanCopy, jamPlanLoadingCopy } from '@/ui-kit/tokens/jam';
 import { jamRoomScreenLayout, jamRoomScreenCopy as copy } from '@/ui-kit/tokens/room/jam-room-screen';
@@ -17,7 +18,6 @@ import { RoomNotice } from '../room-screen/room-notice';
 import type { RoomResumeTarget } from '../room-screen/room-route-params';
 import { resolveStartBuildTarget } from '../room-screen/start-build-target';
 import { useRoomState } from '../room-screen/use-room-state';
-import { useStableCallback } from '../room-screen/use-stable-callback';
 import { JamPlanStartBuildCta } from './jam-plan-start-build-cta';
 import { useCreatedRoomReport } from './use-created-room-report';
 import { useUnsentPromptReturn } from './use-unsent-prompt-return';

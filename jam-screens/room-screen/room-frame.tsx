@@ -13,6 +13,7 @@ import { deriveUsagePercentRemaining } from '@/jam-services/usage/usage-share';
 import { useAccountUsageBalance } from '@/jam-services/usage/use-usage';
 import { useJamComposerBottomOffset } from '@/ui-kit/dock/use-jam-composer-bottom-offset';
 import { useJamCreatePromptFonts } from '@/ui-kit/fonts/use-jam-create-prompt-fonts';
+import { useStableCallback } from '@/ui-kit/hooks/use-latest';
 import { showAlert } from '@/ui-kit/platform';
 import { jamColors } from '@/ui-kit/tokens/jam';
 import { jamRoomScreenLayout, jamRoomScreenCopy as copy } from '@/ui-kit/tokens/room/jam-room-screen';
@@ -24,7 +25,6 @@ import { RoomTranscript } from './room-transcript';
 import { useRoomControls, useRoomSubmit } from './use-room-controls';
 import { useRoomDrawerActions } from './use-room-drawer-actions';
 import type { RoomState } from './use-room-state';
-import { useStableCallback } from './use-stable-callback';
 
 /** What sets one room mode apart, the same for the screen's whole life. */
 export type RoomMode = {

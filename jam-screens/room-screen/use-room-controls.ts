@@ -6,11 +6,11 @@ import type { PlanMessageActionId } from '@/jam-room/transcript/plan-message-act
 import type { TranscriptScrollEvent } from '@/jam-room/transcript/use-transcript-follow';
 import type { JamAttachment } from '@/jam-services/plan/attachments/attachment-types';
 import type { PlanMessage } from '@/jam-services/plan/reply/plan-records';
+import { useStableCallback } from '@/ui-kit/hooks/use-latest';
 import { shareContent } from '@/ui-kit/platform';
 import type { AnchorRect } from '@/ui-kit/popover/anchor-rect';
 
 import type { RoomOverlaysAction, RoomSheet } from './room-overlays-state';
-import { useStableCallback } from './use-stable-callback';
 
 export type RoomControlsOptions = {
   dispatch: Dispatch<RoomOverlaysAction>;

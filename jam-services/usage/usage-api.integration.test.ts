@@ -35,10 +35,17 @@ it('asks the fake API for the balance and the summary with the bearer token and 
 });
 
 it('sends nothing without a token, however the query is asked for', async () => {
+  // The cache reports each fetch asked of a query that has none, and runs nothing.
+  const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   const query = accountUsageBalanceQuery(context(null));
   await client.prefetchQuery(query);
   await client.refetchQueries({ queryKey: query.queryKey });
   expect(api.requests).toEqual([]);
+  expect(reported.mock.calls).toEqual([
+    [expect.stringContaining('Attempted to invoke queryFn when set to skipToken')],
+    [expect.stringContaining('Attempted to invoke queryFn when set to skipToken')],
+  ]);
+  reported.mockRestore();
   client.clear();
 });

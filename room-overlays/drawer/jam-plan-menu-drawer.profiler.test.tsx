@@ -30,6 +30,10 @@ const jams = [
 
 const noop = () => undefined;
 
+// The list batches its cell updates in a timer: the test moves the clock, so none runs after it.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 it('re-renders no unchanged row while the search is typed', async () => {
   const commits: string[] = [];
   render(
@@ -56,6 +60,7 @@ it('re-renders no unchanged row while the search is typed', async () => {
 
   const field = screen.getByPlaceholderText('Search Project');
   for (const text of ['g', 'ga', 'gar']) fireEvent.changeText(field, text);
+  act(() => jest.runOnlyPendingTimers());
 
   expect(commits.length).toBeGreaterThanOrEqual(3);
   expect(screen.getByText('Garden planner')).toBeTruthy();

@@ -8,6 +8,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import type { JamCardModel } from '@/jam-services/catalogue/types';
 import type { PlanMenuMode } from '@/jam-services/my-jams/stage-rules';
+import { useLatest } from '@/ui-kit/hooks/use-latest';
 import { jamColors } from '@/ui-kit/tokens/jam';
 import { roomMenuColors, roomMenuLayout } from '@/ui-kit/tokens/room/room-menu';
 
@@ -24,7 +25,6 @@ import { JamPlanModePopover } from './popovers/jam-plan-mode-popover';
 import { JamPlanSettingsPopover } from './popovers/jam-plan-settings-popover';
 import { JamPlanMenuSwipeRow } from './row/jam-plan-menu-swipe-row';
 import { useDrawerClosePan } from './use-drawer-close-pan';
-import { useLatest } from './use-latest';
 import { useMenuJamStores } from './use-menu-jam-stores';
 
 export type JamPlanMenuDrawerProps = {

@@ -3,6 +3,8 @@ import { Gesture } from 'react-native-gesture-handler';
 import { useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { useLatest } from '@/ui-kit/hooks/use-latest';
+
 import {
   CLOSE_PAN_ACTIVE_OFFSET_X,
   CLOSE_PAN_FAIL_OFFSET_Y,
@@ -10,7 +12,6 @@ import {
   closePanProgress,
   SLIDE_TIMING,
 } from './close-pan-motion';
-import { useLatest } from './use-latest';
 
 /**
  * A leftward pan that slides the drawer out with the finger. Past 80 points or 480 points/s it

@@ -7,12 +7,10 @@ import type { StoredSession } from '@/core/session/records';
 
 import { startFakeApi, type FakeApi, type RecordedRequest } from '../fake-api/server';
 import { launchBrowser, openApp, type AppPage } from './browser';
+import { waitUntil } from './poll';
 import { loopbackOrigin, type E2eSettings } from './ports';
 import { DEFAULT_TEST_EMAIL, signInWithEmailCode, storedSessionSeed } from './sign-in';
 import { serveStatic } from './static-server';
-
-const REQUEST_POLL_MS = 50;
-const REQUEST_WAIT_ATTEMPTS = 100;
 
 export type OpenSignedInOptions = {
   /** The address to sign in with; the fake derives the user (id "user-<email>", name its local part). */
@@ -38,7 +36,8 @@ export type SignedInPage = AppPage & {
  *   path with that session stored, so the app starts signed in (its start-up check with
  *   GET "/api/auth/session" succeeds). The sign-in's own two requests are left out of
  *   `api.requests`, which holds only the page's.
- * - `waitForRequest(path)` resolves with the first request the page made to `path` (5 s at most).
+ * - `waitForRequest(path)` resolves with the first request the page made to `path` (as long as
+ *   any wait, `WAIT_TIMEOUT_MS` of poll.ts).
  * - `closePages()` closes every page opened so far and returns the errors they threw.
  */
 export async function startAppHarness(settings: E2eSettings) {
@@ -67,12 +66,9 @@ export async function startAppHarness(settings: E2eSettings) {
       return { ...page, session };
     },
     async waitForRequest(path: string): Promise<RecordedRequest> {
-      for (let attempt = 0; attempt < REQUEST_WAIT_ATTEMPTS; attempt += 1) {
-        const found = api.requests.find((request) => request.path === path);
-        if (found) return found;
-        await new Promise((resolve) => setTimeout(resolve, REQUEST_POLL_MS));
-      }
-      throw new Error(`The page made no request to ${path}`);
+      const first = () => api.requests.find((request) => request.path === path);
+      await waitUntil(async () => first() !== undefined, `The page made no request to ${path}`);
+      return first()!;
     },
     async closePages(): Promise<string[]> {
       const opened = pages.splice(0);

@@ -1,6 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 
+import { quietWindow } from './poll';
 import { useBrowserSuite } from './suite';
 
 describe('auth callback', () => {
@@ -9,7 +10,7 @@ describe('auth callback', () => {
   it('exchanges nothing for a code that no sign-in of this run is waiting for', async () => {
     const { page } = await suite.open('/auth/callback?code=c-1&state=s-1');
     await page.getByText('Finishing sign-in…').waitFor();
-    await page.waitForTimeout(500);
+    await quietWindow();
     assert.deepEqual(
       suite.api.requests.filter((request) => request.path.startsWith('/api/auth/mobile')),
       [],

@@ -5,8 +5,8 @@ import type { Page } from 'playwright-core';
 
 import type { JamAreaControls } from '../fake-api/routes/jam';
 import type { RecordedRequest, SocketFrame } from '../fake-api/types';
-import { alertDialog, button, inTranscript, jsonBody, requestsTo, sendFromComposer, sendToRoom } from './plan-mode-page';
-import { waitUntil } from './poll';
+import { alertDialog, button, inTranscript, jsonBody, requestsTo, sendFromComposer, sendTaken, sendToRoom } from './plan-mode-page';
+import { quietWindow, waitUntil } from './poll';
 import { useBrowserSuite } from './suite';
 
 // A page script: keeps every console warning, so checks can read those logged before they looked.
@@ -52,7 +52,7 @@ describe('build mode', () => {
     jam().replyToPrompts('room_1', PLAN_REPLY);
     const opened = await suite.openSignedIn('/jam/plan?prompt=Recipe%20box', { initScripts: [RECORD_WARNINGS] });
     const { page } = opened;
-    await page.getByText('Creating plan...', { exact: true }).waitFor({ state: 'detached', timeout: 15000 });
+    await page.getByText('Creating plan...', { exact: true }).waitFor({ state: 'detached' });
     await sendFromComposer(page);
     await inTranscript(page, /Now click/).first().waitFor();
     await button(page, 'Start Build').click();
@@ -74,7 +74,7 @@ describe('build mode', () => {
     const { page } = await startBuildFromPlan();
     const start = await suite.waitForRequest('/api/jam/user-action');
     assert.deepEqual(jsonBody(start), { jamId: 'jam_1', roomId: 'room_1', action: 'start-building', model: 'budget' });
-    await inBuildTranscript(page, 'Building the recipe list.').waitFor({ timeout: 15000 });
+    await inBuildTranscript(page, 'Building the recipe list.').waitFor();
     await thinking(page).waitFor({ state: 'detached' });
     await inRoom(page, BUILD_STARTED).waitFor();
     await inRoom(page, 'Recipe box').first().waitFor();
@@ -86,7 +86,7 @@ describe('build mode', () => {
 
   it('shows the thinking indicator above the card while the start is answered and no reply has come', async () => {
     const { page } = await startBuildFromPlan();
-    await inRoom(page, BUILD_STARTED).waitFor({ timeout: 15000 });
+    await inRoom(page, BUILD_STARTED).waitFor();
     const [indicator, notice] = await Promise.all([thinking(page).boundingBox(), inRoom(page, BUILD_STARTED).boundingBox()]);
     assert.ok(indicator && notice && indicator.y < notice.y, 'the indicator stands above the card');
     await roomButton(page, 'Stop generating').waitFor();
@@ -106,7 +106,7 @@ describe('build mode', () => {
     const { page } = await startBuildFromPlan();
     await suite.waitForRequest('/api/jam/user-action');
     await inRoom(page, BUILD_STARTED).waitFor();
-    await page.waitForTimeout(300);
+    await quietWindow();
     await thinking(page).waitFor();
     assert.deepEqual((await warnings(page)).filter((line) => line.includes('[BuildMode]')), []);
     await roomButton(page, 'Stop generating').click();
@@ -143,6 +143,7 @@ describe('build mode', () => {
 
     sendToRoom(suite, 'room_1', 'session_status', { sessionActive: false, isComplete: true });
     await roomButton(page, 'Stop generating').waitFor({ state: 'detached' });
+    await sendTaken(room(page));
     suite.api.override({ method: 'POST', path: '/api/jam/prompt', status: 500, body: { error: 'down' }, times: 1 });
     await sendInRoom(page, 'Add reminders');
     await inRoom(page, 'Couldn’t send your message. Try again.').waitFor();
@@ -151,6 +152,7 @@ describe('build mode', () => {
     jam().replyToPrompts('room_1', [{ type: 'message_stream', payload: { messageId: 'half', chunk: 'Half a change' } }]);
     await sendInRoom(page);
     await inBuildTranscript(page, 'Half a change').waitFor();
+    await sendTaken(room(page));
     suite.api.sockets.close('room_1', 1011, 'gone');
     await inRoom(page, 'Lost connection to the plan stream.').waitFor();
     await waitUntil(async () => suite.api.sockets.clientCount('room_1') === 0, 'the socket is gone');
@@ -166,7 +168,7 @@ describe('build mode', () => {
     const confirm = alertDialog(page, 'Start Build');
     await confirm.getByText('This starts building "Garden" now.', { exact: true }).waitFor();
     await suite.api.sockets.waitForClient('j1');
-    await page.waitForTimeout(300);
+    await quietWindow();
     assert.deepEqual(requestsTo(suite, 'POST', '/api/jam/user-action'), [], 'nothing starts before the user says so');
     await confirm.getByRole('button', { name: 'Start Build', exact: true }).click();
     const start = await suite.waitForRequest('/api/jam/user-action');
@@ -178,10 +180,10 @@ describe('build mode', () => {
   it('starts nothing when the user cancels, gives Send back and claims no build', async () => {
     const { page } = await suite.openSignedIn('/jam/build?jamId=j1&roomId=r1&name=Garden');
     await alertDialog(page, 'Start Build').getByRole('button', { name: 'Cancel', exact: true }).click();
-    await page.getByText('Generating App...', { exact: true }).first().waitFor({ state: 'detached', timeout: 15000 });
+    await page.getByText('Generating App...', { exact: true }).first().waitFor({ state: 'detached' });
     await roomButton(page, 'Stop generating').waitFor({ state: 'detached' });
     await inRoom(page, 'Garden').first().waitFor();
-    await page.waitForTimeout(300);
+    await quietWindow();
     assert.deepEqual(requestsTo(suite, 'POST', '/api/jam/user-action'), []);
     assert.equal(await inRoom(page, BUILD_STARTED).count(), 0, 'no "Build Mode has been started"');
   });
@@ -193,9 +195,9 @@ describe('build mode', () => {
     await page.reload();
     await suite.api.sockets.waitForClient('room_1');
     await waitUntil(async () => requestsTo(suite, 'GET', '/api/jam/list').length > listed, 'the reloaded page asked for the own jams');
-    await page.getByText('Generating App...', { exact: true }).first().waitFor({ state: 'detached', timeout: 15000 });
+    await page.getByText('Generating App...', { exact: true }).first().waitFor({ state: 'detached' });
     await inRoom(page, BUILD_STARTED).waitFor();
-    await page.waitForTimeout(500);
+    await quietWindow();
     assert.equal(await alertDialog(page, 'Start Build').count(), 0, 'no question');
     assert.equal(requestsTo(suite, 'POST', '/api/jam/user-action').length, 1, 'no second start');
   });
@@ -205,7 +207,7 @@ describe('build mode', () => {
     await suite.waitForRequest('/api/jam/user-action');
     suite.api.override({ method: 'GET', path: '/api/jam/list', status: 500, body: { error: 'down' } });
     await page.reload();
-    await alertDialog(page, 'Start Build').getByText('This starts building "Recipe box" now.', { exact: true }).waitFor({ timeout: 15000 });
+    await alertDialog(page, 'Start Build').getByText('This starts building "Recipe box" now.', { exact: true }).waitFor();
   });
 
   it('takes its question away when the browser goes back to plan mode', async () => {
@@ -218,14 +220,14 @@ describe('build mode', () => {
     await page.goForward();
     await page.waitForURL((url) => url.pathname === '/jam/build');
     const question = alertDialog(page, 'Start Build');
-    await question.waitFor({ timeout: 15000 });
+    await question.waitFor();
 
     await page.goBack();
     await page.waitForURL((url) => url.pathname === '/jam/plan');
     await room(page).waitFor({ state: 'detached' });
     await question.waitFor({ state: 'detached' });
     await button(page, 'Start Build').waitFor();
-    await page.waitForTimeout(300);
+    await quietWindow();
     assert.equal(requestsTo(suite, 'POST', '/api/jam/user-action').length, 1, 'nothing started by the question');
   });
 
@@ -236,7 +238,7 @@ describe('build mode', () => {
 
   it('deletes the jam from the drawer’s settings after asking', async () => {
     const { page } = await openBuildAddress('/jam/build?jamId=jam-del&roomId=r1&name=Doomed');
-    await page.getByText('Generating App...', { exact: true }).first().waitFor({ state: 'detached', timeout: 15000 });
+    await page.getByText('Generating App...', { exact: true }).first().waitFor({ state: 'detached' });
     await roomButton(page, 'Menu').click();
     await roomButton(page, 'Settings').click();
     await roomButton(page, 'Delete App').click();
@@ -254,6 +256,6 @@ describe('build mode', () => {
     await page.goBack();
     await page.waitForURL((url) => url.pathname === '/jam/plan');
     await room(page).waitFor({ state: 'detached' });
-    await waitUntil(async () => suite.api.sockets.clientCount('room_1') < 2, 'the build socket is closed', 15000);
+    await waitUntil(async () => suite.api.sockets.clientCount('room_1') < 2, 'the build socket is closed');
   });
 });

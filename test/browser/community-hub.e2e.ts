@@ -7,7 +7,7 @@ import type { CatalogueAreaControls } from '../fake-api/routes/catalogue';
 import { listedCatalogueJam } from './catalogue-records';
 import { onScreen } from './on-screen';
 import { withoutGroups } from './paths';
-import { waitUntil } from './poll';
+import { quietWindow, waitUntil } from './poll';
 import { useBrowserSuite, type BrowserSuite } from './suite';
 
 const HUB = '/community';
@@ -82,7 +82,7 @@ describe('community hub', () => {
     seed(suite, [listedCatalogueJam('retried')]);
     suite.api.override({ method: 'GET', path: PUBLIC, status: 503, body: { error: 'down' }, times: 3 });
     const { page } = await suite.open(HUB);
-    await page.getByText('Failed to load community jams (HTTP 503)', { exact: true }).waitFor({ timeout: 20_000 });
+    await page.getByText('Failed to load community jams (HTTP 503)', { exact: true }).waitFor();
     // The error shows as the skeleton starts to fade out; the skeleton is gone 360 ms later.
     await page.getByTestId(SKELETON).waitFor({ state: 'detached' });
     assert.equal(catalogueRequests(suite), 3);
@@ -140,12 +140,15 @@ describe('community hub', () => {
       const asked = catalogueRequests(suite);
       await card(page, `Jam ${id}`).click();
       await detailTitle(page, `Jam ${id}`).waitFor();
+      // The address follows the screen it names.
+      await page.waitForURL((url) => url.pathname !== HUB);
       const address = new URL(page.url());
       assert.deepEqual(address.pathname.split('/').map(decodeURIComponent), ['', 'community', 'jam', id]);
       assert.equal(address.search, '');
       assert.equal(catalogueRequests(suite), asked);
       await detailPage(page).getByRole('button', { name: 'Go back', exact: true }).click();
       await waitUntil(async () => catalogueRequests(suite) === asked + 1, 'the reload on the return');
+      await page.waitForURL((url) => url.pathname === HUB);
     }
   });
 
@@ -158,9 +161,10 @@ describe('community hub', () => {
     for (const [round, name] of ['Jam one', 'Jam two'].entries()) {
       await visitDetail(page, name);
       await waitUntil(async () => catalogueRequests(suite) === asked + round + 1, `one reload after return ${round + 1}`);
-      assert.equal(new URL(page.url()).pathname, HUB);
+      // The address follows the screen: the hub's shows after the hub has asked again.
+      await page.waitForURL((url) => url.pathname === HUB);
     }
-    await page.waitForTimeout(500);
+    await quietWindow();
     assert.equal(catalogueRequests(suite), asked + 2);
   });
 
@@ -175,7 +179,7 @@ describe('community hub', () => {
     await visitDetail(page, 'Jam first');
     await waitUntil(async () => catalogueRequests(suite) === asked + 1, 'the reload of the first return');
     await visitDetail(page, 'Jam first');
-    await page.waitForTimeout(500);
+    await quietWindow();
     assert.equal(catalogueRequests(suite), asked + 1);
 
     seed(suite, [listedCatalogueJam('first'), listedCatalogueJam('late', 30_000)]);

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import type { FeaturedRemixesAreaControls } from '../fake-api/routes/featured-remixes';
 import { driveSpeechRecognition, FAKE_SPEECH_RECOGNITION, NO_SPEECH_RECOGNITION } from './fake-speech-recognition';
 import { withoutGroups } from './paths';
-import { waitUntil } from './poll';
+import { quietWindow, waitUntil } from './poll';
 import { useBrowserSuite, type BrowserSuite } from './suite';
 
 const SCREEN = '/community/create-prompt';
@@ -108,7 +108,7 @@ describe('create prompt', () => {
     await waitUntil(async () => !(await fieldFocused(page)), 'opening the picker dismisses the keyboard');
     await button(page, 'Model').click();
     await page.getByRole('dialog', { name: 'Model' }).waitFor({ state: 'detached' });
-    await page.waitForTimeout(200);
+    await quietWindow();
     assert.equal(await fieldFocused(page), false, 'closing with the pill leaves the keyboard down');
   });
 
@@ -141,7 +141,7 @@ describe('create prompt', () => {
     await page.mouse.click(close.x + close.width / 2, close.y + close.height / 2);
     await page.mouse.click(close.x + close.width / 2, close.y + close.height / 2);
     await leftFor(page, '/community');
-    await page.waitForTimeout(500);
+    await quietWindow();
     const writes = await page.evaluate(() => (window as unknown as { historyWrites: string[] }).historyWrites);
     assert.deepEqual(writes.filter((url) => withoutGroups(url) === '/community'), ['/community']);
   });

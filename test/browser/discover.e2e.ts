@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import type { CatalogueAreaControls } from '../fake-api/routes/catalogue';
 import { listedCatalogueJam } from './catalogue-records';
 import { withoutGroups } from './paths';
-import { waitUntil } from './poll';
+import { quietWindow, waitUntil } from './poll';
 import { useBrowserSuite, type BrowserSuite } from './suite';
 
 const DISCOVER = '/discover';
@@ -34,7 +34,7 @@ async function sheetShown(page: Page) {
 
 async function openWithCards(suite: BrowserSuite, count: number) {
   const opened = await suite.open(DISCOVER);
-  await waitUntil(async () => (await cards(opened.page).count()) === count, `${count} cards`, 15_000);
+  await waitUntil(async () => (await cards(opened.page).count()) === count, `${count} cards`);
   return opened;
 }
 
@@ -81,7 +81,8 @@ describe('Discover', () => {
     await chip(page, 'Agents').click();
     await page.getByText('No jams found', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Clear search', exact: true }).click();
-    await page.waitForTimeout(300);
+    await waitUntil(async () => (await field.inputValue()) === '', 'Clear search empties the field');
+    await quietWindow();
     await page.getByText('No jams found', { exact: true }).waitFor();
     assert.equal(await chip(page, 'Agents').getAttribute('aria-selected'), 'true');
     await chip(page, 'All').click();
@@ -126,7 +127,7 @@ describe('Discover', () => {
     seed(suite, fiveRecent());
     suite.api.override({ method: 'GET', path: PUBLIC, status: 503, body: { error: 'down' }, times: 3 });
     const { page } = await suite.open(DISCOVER);
-    await page.getByText('No jams found', { exact: true }).waitFor({ timeout: 20_000 });
+    await page.getByText('No jams found', { exact: true }).waitFor();
     assert.equal(suite.api.requests.filter((r) => r.method === 'GET' && r.path === PUBLIC).length, 3);
     assert.equal(await cards(page).count(), 0);
   });

@@ -6,7 +6,9 @@ import type { Page } from 'playwright-core';
 import type { CatalogueAreaControls } from '../fake-api/routes/catalogue';
 import type { JamAreaControls } from '../fake-api/routes/jam';
 import type { JamPreviewAreaControls } from '../fake-api/routes/jam-preview';
-import { waitUntil } from './poll';
+import { timedDrag } from './pointer';
+import { quietWindow, waitUntil } from './poll';
+import { restingBox } from './rest';
 import { useBrowserSuite } from './suite';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -72,7 +74,7 @@ describe('jam detail page', () => {
     // Re-renders of the page (a new window size) load nothing again.
     await page.setViewportSize({ width: 393, height: 800 });
     await page.getByText('Tide Clock', { exact: true }).first().waitFor();
-    await page.waitForTimeout(500);
+    await quietWindow();
     assert.equal(previews().launchPageLoads('jam-tide'), 1);
   });
 
@@ -95,21 +97,21 @@ describe('jam detail page', () => {
     const opened = () => new URL(page.url());
     await waitUntil(async () => opened().pathname === '/jam/build', `the page did not open build mode: ${page.url()}`);
     assert.deepEqual(Object.fromEntries(opened().searchParams), { jamId: 'jam-b', roomId: 'r9', name: 'My Jam', resume: '1' });
-    await page.waitForTimeout(500);
+    await quietWindow();
     const addresses = await page.evaluate(() => (window as unknown as { addressesSet: string[] }).addressesSet);
     assert.equal(addresses.filter((address) => address.includes('/jam/build')).length, 1);
   });
 
   it('says "Jam not found" with Retry for an unknown jam', async () => {
     const { page } = await suite.openSignedIn('/jam/nope');
-    await page.getByText('Jam not found', { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByText('Jam not found', { exact: true }).waitFor();
     const asked = suite.api.requests.filter((request) => request.path === '/api/jam/public').length;
     await button(page, 'Retry').click();
     await waitUntil(
       async () => suite.api.requests.filter((request) => request.path === '/api/jam/public').length > asked,
       'Retry asked nothing',
     );
-    await page.getByText('Jam not found', { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByText('Jam not found', { exact: true }).waitFor();
   });
 
   it('offers a public jam Remix and Join Room, and a private one Request Access', async () => {
@@ -156,16 +158,11 @@ describe('jam detail page', () => {
     catalogue().setPublicJams([{ id: 'jam-pub', name: 'Open Garden', isPublic: true }]);
     const { page } = await suite.openSignedIn('/jam/jam-pub');
     const title = page.getByText('Open Garden', { exact: true });
-    await title.waitFor();
-    await page.waitForTimeout(400);
+    await restingBox(title, 'the page did not come to rest');
 
-    const slowDrag = async (distance: number) => {
-      await page.mouse.move(100, 600);
-      await page.mouse.down();
-      for (let step = 1; step <= 20; step += 1) await page.mouse.move(100 + (distance * step) / 20, 600);
-      await page.waitForTimeout(200);
-      await page.mouse.up();
-    };
+    // 20 moves, then the pointer rests 200 ms before the release, so only the distance counts.
+    const slowDrag = (distance: number) =>
+      timedDrag(page, { x: 100, y: 600 }, { x: 100 + distance, y: 600 }, { durationMs: 400, steps: 20, holdMs: 200 });
     await slowDrag(90);
     await waitUntil(async () => Math.round((await title.boundingBox())?.x ?? -1) === 20, 'the page did not spring back');
     assert.match(page.url(), /\/jam\/jam-pub$/);

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import type { AuthAreaControls } from '../fake-api/routes/auth';
 import type { JamAreaControls } from '../fake-api/routes/jam';
 import { withoutGroups } from './paths';
-import { waitUntil } from './poll';
+import { quietWindow, waitUntil } from './poll';
 import { useBrowserSuite, type BrowserSuite } from './suite';
 
 const MY_JAMS = '/my-jams';
@@ -54,7 +54,7 @@ describe('My Jams', () => {
     await page.getByRole('heading', { name: 'Ideas', exact: true }).waitFor();
     await tab(page, 'My Jams').click();
     await page.getByRole('heading', { name: 'Sign in to see your jams', exact: true }).waitFor();
-    await page.waitForTimeout(300);
+    await quietWindow();
     assert.equal(listRequests(suite), 0);
     await page.getByRole('button', { name: 'Continue', exact: true }).click();
     await page.waitForURL((url) => url.pathname === '/login');

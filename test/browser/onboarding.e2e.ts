@@ -6,7 +6,9 @@ import type { Page } from 'playwright-core';
 import { FAKE_SIGN_IN_CODE, type AuthAreaControls } from '../fake-api/routes/auth';
 import type { ProfileAreaControls } from '../fake-api/routes/profile';
 import type { RecordedRequest } from '../fake-api/types';
-import { waitUntil } from './poll';
+import { ONBOARDING_CHECK_DEBOUNCE_MS } from '@/account/onboarding/onboarding-form-controller';
+
+import { quietWindow, QUIET_WINDOW_MS, waitUntil } from './poll';
 import { requestCode } from './sign-in-page';
 import { useBrowserSuite, type BrowserSuite } from './suite';
 
@@ -104,7 +106,8 @@ describe('onboarding', () => {
       assert.equal(await field(page, 'Referral Code').inputValue(), 'AB1');
       await page.getByText('Welcome to Lumevale').click();
       await page.getByText('Referral code must be at least 4 characters.').waitFor();
-      await page.waitForTimeout(800);
+      // Past the form's check delay: a code it did check would have gone out by then.
+      await quietWindow(ONBOARDING_CHECK_DEBOUNCE_MS + QUIET_WINDOW_MS);
       assert.equal(suite.api.requests.filter((request) => request.path === '/api/referral/validate').length, 0);
     });
 
@@ -203,7 +206,7 @@ describe('onboarding', () => {
         element.click();
       });
       await page.waitForURL('**/community');
-      await page.waitForTimeout(500);
+      await quietWindow();
       assert.equal((await preferenceWrites(page)) - before, 1, 'one finish ran');
       assert.equal(await onboardedUserId(page), 'abc');
     });

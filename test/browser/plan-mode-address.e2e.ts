@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import type { JamAreaControls } from '../fake-api/routes/jam';
 import type { SocketFrame } from '../fake-api/types';
 import { button, composerField, inTranscript, openPlan, ownJamIds, requestsTo, sendFromComposer } from './plan-mode-page';
-import { waitUntil } from './poll';
+import { quietWindow, waitUntil } from './poll';
 import { useBrowserSuite } from './suite';
 
 // A new plan room names its jam and room in its own address once created, so that the address
@@ -43,7 +43,7 @@ describe('the address of a new plan room', () => {
     await button(page, 'Add another request').waitFor();
     assert.equal(await composerField(page).count(), 0, 'the composer is empty');
     await suite.api.sockets.waitForClient('room_1');
-    await page.waitForTimeout(300);
+    await quietWindow();
     assert.equal(requestsTo(suite, 'POST', '/api/jam/create').length, 1, 'no second create');
     assert.deepEqual(await ownJamIds(suite, opened), ['jam_1'], 'one jam');
   }
@@ -65,7 +65,7 @@ describe('the address of a new plan room', () => {
     const { page } = opened;
     await page.reload();
     await page.getByText('Opening your plan...', { exact: true }).waitFor();
-    await page.getByText('Opening your plan...', { exact: true }).waitFor({ state: 'detached', timeout: 15000 });
+    await page.getByText('Opening your plan...', { exact: true }).waitFor({ state: 'detached' });
     await assertRoomResumed(page, opened);
     assert.equal(await button(page, 'Model').innerText(), 'Premium');
   });
@@ -87,7 +87,7 @@ describe('the address of a new plan room', () => {
       await page.goBack();
       await page.waitForURL((url) => url.pathname === '/jam/plan');
       await page.getByTestId('build-mode-screen').waitFor({ state: 'detached' });
-      await waitUntil(async () => (await page.getByText('Opening your plan...', { exact: true }).count()) === 0, 'the room is open', 15000);
+      await waitUntil(async () => (await page.getByText('Opening your plan...', { exact: true }).count()) === 0, 'the room is open');
       await assertRoomResumed(page, opened);
     });
   }

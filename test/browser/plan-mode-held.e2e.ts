@@ -15,7 +15,7 @@ import {
   requestsTo,
   sendFromComposer,
 } from './plan-mode-page';
-import { waitUntil } from './poll';
+import { quietWindow, waitUntil } from './poll';
 import { useBrowserSuite } from './suite';
 
 // Plan mode opened by an outside address holds its prompt in the composer until the user sends it.
@@ -42,7 +42,7 @@ describe('plan mode with a held prompt', () => {
     await composerField(page).fill('');
     await composerField(page).blur();
     await button(page, 'Add another request').waitFor();
-    await page.waitForTimeout(300);
+    await quietWindow();
     for (const pill of ['Start Build', 'Refine the scope', 'Add more detail']) {
       assert.equal(await button(page, pill).count(), 0, `no "${pill}" before the first send`);
     }

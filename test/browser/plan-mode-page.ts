@@ -2,7 +2,7 @@
 
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import type { RecordedRequest } from '../fake-api/types';
 import type { BrowserSuite, SignedInPage } from './suite';
@@ -18,7 +18,7 @@ export const inTranscript = (page: Page, text: string | RegExp) =>
 export async function openPlan(suite: Pick<BrowserSuite, 'openSignedIn'>, path: string, loadingTitle = 'Creating plan...') {
   const opened = await suite.openSignedIn(path);
   await opened.page.getByText(loadingTitle, { exact: true }).waitFor();
-  await opened.page.getByText(loadingTitle, { exact: true }).waitFor({ state: 'detached', timeout: 15000 });
+  await opened.page.getByText(loadingTitle, { exact: true }).waitFor({ state: 'detached' });
   return opened;
 }
 
@@ -28,6 +28,13 @@ export async function openComposer(page: Page) {
   if ((await collapsed.count()) > 0) await collapsed.first().click();
   await composerField(page).waitFor();
 }
+
+/**
+ * Waits until the room has taken what its composer sent: the composer empties and folds back to its
+ * one-line bar (in `scope`, the page or one room's screen).
+ */
+export const sendTaken = (scope: Page | Locator) =>
+  scope.getByRole('button', { name: 'Add another request', exact: true }).first().waitFor();
 
 /** Sends what the composer holds, after typing `text` when given. */
 export async function sendFromComposer(page: Page, text?: string) {

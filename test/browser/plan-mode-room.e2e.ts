@@ -7,7 +7,7 @@ import type { JamAreaControls } from '../fake-api/routes/jam';
 import { roomMenuJams } from './own-jam-records';
 import { button, composerField, inTranscript, openComposer, openPlan, requestsTo, sendFromComposer } from './plan-mode-page';
 import { timedDrag } from './pointer';
-import { waitUntil } from './poll';
+import { quietWindow, waitUntil } from './poll';
 import { useBrowserSuite } from './suite';
 
 const DIRECT = '/jam/plan?prompt=Recipe%20box&effort=high';
@@ -30,7 +30,7 @@ describe('plan mode room', () => {
     await opened.page.getByPlaceholder('Prompt').fill(prompt);
     await button(opened.page, 'Open plan').click();
     await opened.page.getByText('Creating plan...', { exact: true }).waitFor();
-    await opened.page.getByText('Creating plan...', { exact: true }).waitFor({ state: 'detached', timeout: 15000 });
+    await opened.page.getByText('Creating plan...', { exact: true }).waitFor({ state: 'detached' });
     return opened;
   }
 
@@ -54,10 +54,10 @@ describe('plan mode room', () => {
     await page.waitForURL((url) => url.searchParams.get('roomId') === 'room_1');
     await page.reload();
     await page.getByText('Opening your plan...', { exact: true }).waitFor();
-    await inTranscript(page, 'Recipe box').waitFor({ timeout: 15000 });
+    await inTranscript(page, 'Recipe box').waitFor();
     await button(page, 'Add another request').waitFor();
     assert.equal(await composerField(page).count(), 0, 'the reopened room’s composer is empty');
-    await page.waitForTimeout(500);
+    await quietWindow();
     assert.equal(requestsTo(suite, 'POST', '/api/jam/create').length, 1, 'a reload creates no second jam');
   });
 
@@ -86,7 +86,7 @@ describe('plan mode room', () => {
     await page.waitForURL((url) => url.pathname.endsWith('/jam/build'));
     const query = Object.fromEntries(new URL(page.url()).searchParams);
     assert.deepEqual(query, { jamId: 'jam_1', roomId: 'room_1', name: 'Recipe box', model: 'budget', prompt: 'Recipe box' });
-    await page.waitForTimeout(300);
+    await quietWindow();
     assert.equal(await page.evaluate(() => history.length), before + 1, 'one navigation');
   });
 
@@ -98,7 +98,7 @@ describe('plan mode room', () => {
     await button(page, 'Close menu').waitFor({ state: 'hidden' });
 
     await timedDrag(page, { x: 6, y: 420 }, { x: 46, y: 420 }, { durationMs: 800, steps: 8 });
-    await page.waitForTimeout(600);
+    await quietWindow();
     assert.equal(await button(page, 'Close menu').isVisible(), false, '40 points open nothing');
 
     await timedDrag(page, { x: 6, y: 420 }, { x: 160, y: 420 }, { durationMs: 200, steps: 8 });
@@ -110,7 +110,7 @@ describe('plan mode room', () => {
     const release = jam().hold('delete');
     suite.api.area<JamAreaControls>('jam').setOwnJams(roomMenuJams());
     const { page } = await suite.openSignedIn(RESUME, { seed: { '@lumevale/jam-menu-pins-v1': JSON.stringify(['jam-garden']) } });
-    await page.getByText('Opening your plan...', { exact: true }).waitFor({ state: 'detached', timeout: 15000 });
+    await page.getByText('Opening your plan...', { exact: true }).waitFor({ state: 'detached' });
     await button(page, 'Menu').click();
     await drawerRow(page, 'Garden notes').getByLabel('Pinned').waitFor();
 
@@ -166,7 +166,7 @@ describe('plan mode room', () => {
         await alert.getByRole('button', { name: 'OK' }).click();
       }
     }
-    await page.waitForTimeout(500);
+    await quietWindow();
     assert.equal(await alertDialog(page, 'Unable to attach file').count(), 0, 'the same refusal twice alerts once');
   });
 

@@ -2,7 +2,7 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 
 import type { JamAreaControls } from '../fake-api/routes/jam';
-import { button, composerField, inTranscript, jsonBody, openPlan, requestsTo, sendFromComposer, sendToRoom } from './plan-mode-page';
+import { button, composerField, inTranscript, jsonBody, openPlan, requestsTo, sendFromComposer, sendTaken, sendToRoom } from './plan-mode-page';
 import { waitUntil } from './poll';
 import { useBrowserSuite } from './suite';
 
@@ -12,11 +12,12 @@ describe('plan mode conversation', () => {
   const suite = useBrowserSuite();
   const jam = () => suite.api.area<JamAreaControls>('jam');
 
-  /** The address opened directly and its held prompt sent; resolves once the prompt is posted. */
+  /** The address opened directly and its held prompt sent; resolves once the prompt is posted and taken. */
   async function startFromAddress(path = DIRECT) {
     const opened = await openPlan(suite, path);
     await sendFromComposer(opened.page);
     await suite.waitForRequest('/api/jam/prompt');
+    await sendTaken(opened.page);
     await suite.api.sockets.waitForClient('room_1');
     return opened;
   }

@@ -1,8 +1,8 @@
-import { createServer } from 'node:net';
+import { createServer, type AddressInfo, type Server } from 'node:net';
 
-// The browser-test runner (run.ts) picks the fake API's port before the export bakes its origin
-// in, and hands port and export folder to the test files as LUMEVALE_E2E_API_PORT and
-// LUMEVALE_E2E_EXPORT_DIR.
+// The browser-test runner (run.ts) picks each worker's fake-API port before its export bakes the
+// origin in, and hands port and export folder to the test files the worker runs as
+// LUMEVALE_E2E_API_PORT and LUMEVALE_E2E_EXPORT_DIR.
 
 export type E2eSettings = { apiPort: number; exportDir: string };
 
@@ -10,17 +10,28 @@ export function loopbackOrigin(port: number): string {
   return `http://127.0.0.1:${port}`;
 }
 
+/** Ports that nothing on 127.0.0.1 listens on right now, all different (each is held until all are found). */
+export async function findFreePorts(count: number): Promise<number[]> {
+  const servers = await Promise.all(
+    Array.from(
+      { length: count },
+      () =>
+        new Promise<Server>((resolve, reject) => {
+          const server = createServer();
+          server.once('error', reject);
+          server.listen(0, '127.0.0.1', () => resolve(server));
+        }),
+    ),
+  );
+  const ports = servers.map((server) => (server.address() as AddressInfo).port);
+  await Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve))));
+  return ports;
+}
+
 /** A port that nothing on 127.0.0.1 listens on right now. */
-export function findFreePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      server.close(() => resolve(port));
-    });
-  });
+export async function findFreePort(): Promise<number> {
+  const [port] = await findFreePorts(1);
+  return port;
 }
 
 export function e2eSettingsEnv(settings: E2eSettings): Record<string, string> {

@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { withoutGroups } from './paths';
+import { quietWindow } from './poll';
 import { STORED_SESSION_KEY } from './sign-in';
 import { typeCode } from './sign-in-page';
 import { useBrowserSuite, type BrowserSuite } from './suite';
@@ -89,7 +90,7 @@ describe('profile tab, signed in', () => {
 
     const before = pageRequests(suite);
     for (const label of ['Upgrade Now', ...PROFILE_ROWS]) await page.getByRole('button', { name: label, exact: true }).click();
-    await page.waitForTimeout(300);
+    await quietWindow();
     assert.equal(pathOf(page), '/profile');
     assert.deepEqual(suite.api.requests.slice(before), [], 'the placeholder controls send nothing');
 
@@ -106,7 +107,7 @@ describe('profile tab, signed in', () => {
     assert.ok(box);
     assert.ok(box.width < 200, `the row takes only its icon and label (${box.width} points)`);
     await page.mouse.click(box.x + box.width + 60, box.y + box.height / 2);
-    await page.waitForTimeout(300);
+    await quietWindow();
     assert.equal(pathOf(page), '/profile');
   });
 });
@@ -148,7 +149,7 @@ describe('settings', () => {
     page.context().on('page', () => (popups += 1));
     await page.getByRole('button', { name: 'Rate the App', exact: true }).click();
     await page.getByRole('button', { name: 'Upgrade', exact: true }).click();
-    await page.waitForTimeout(300);
+    await quietWindow();
     assert.equal(popups, 0);
     assert.equal(pathOf(page), '/profile/settings');
   });
@@ -169,7 +170,7 @@ describe('settings', () => {
     const { page } = await suite.openSignedIn('/profile/settings', { initScripts: [STORED_SESSION_DELETE_THROWS] });
     await page.getByRole('button', { name: 'Sign Out', exact: true }).click();
     await suite.waitForRequest('/api/auth/signout');
-    await page.waitForTimeout(500);
+    await quietWindow();
     assert.equal(pathOf(page), '/profile/settings');
     await page.getByRole('button', { name: 'Sign Out', exact: true }).waitFor();
     assert.notEqual(await page.evaluate((key) => localStorage.getItem(key), STORED_SESSION_KEY), null);

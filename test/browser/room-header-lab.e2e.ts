@@ -4,7 +4,8 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { timedDrag, type Point } from './pointer';
-import { waitUntil } from './poll';
+import { quietWindow, waitUntil } from './poll';
+import { restingBox } from './rest';
 import { useBrowserSuite } from './suite';
 
 const LAB = '/dev/room-header-lab';
@@ -27,15 +28,16 @@ const centre = async (locator: Locator): Promise<Point> => {
   return { x: x + width / 2, y: y + height / 2 };
 };
 
-/** Waits until the sheet's top edge has settled at `top` (springs settle within a second). */
+/** Waits until the sheet's top edge has settled at `top`. */
 async function sheetSettlesAt(page: Page, top: number) {
   let last = NaN;
-  for (let attempt = 0; attempt < 40; attempt += 1) {
-    last = (await box(sheet(page))).y;
-    if (Math.abs(last - top) < 0.5) return;
-    await page.waitForTimeout(50);
-  }
-  assert.fail(`the sheet's top stayed at ${last}, not ${top}`);
+  await waitUntil(
+    async () => {
+      last = (await box(sheet(page))).y;
+      return Math.abs(last - top) < 0.5;
+    },
+    () => `the sheet's top stayed at ${last}, not ${top}`,
+  );
 }
 
 async function openSheet(page: Page) {
@@ -59,8 +61,8 @@ describe('room header lab: the model picker', () => {
     assert.equal(await pill(page).getAttribute('aria-expanded'), 'false');
     await pill(page).click();
     await sheet(page).waitFor();
-    await page.waitForTimeout(400);
-    assert.equal((await box(sheet(page))).y, RESTING_TOP);
+    await sheetSettlesAt(page, RESTING_TOP);
+    assert.equal((await restingBox(sheet(page))).y, RESTING_TOP);
     assert.equal(await pill(page).getAttribute('aria-expanded'), 'true');
     assert.equal(await pill(page).getAttribute('aria-selected'), 'true');
     const checked = sheet(page).getByRole('radio', { checked: true });
@@ -151,7 +153,7 @@ describe('room header lab: dragging the model picker', () => {
     const restingLabelY = (await box(label)).y;
     await page.mouse.move(196, 600);
     await page.mouse.wheel(0, 200);
-    await page.waitForTimeout(300);
+    await quietWindow();
     // Within a point: the sheet's spring may still be settling its last fraction.
     assert.ok(Math.abs((await box(label)).y - restingLabelY) < 1, 'the collapsed list did not scroll');
     assert.ok(Math.abs((await box(sheet(page))).y - RESTING_TOP) < 1, 'the sheet stayed at rest');
@@ -187,12 +189,12 @@ describe('room header lab: the header', () => {
   };
 
   async function titleSettles(page: Page, opacity: number) {
-    for (let attempt = 0; attempt < 40; attempt += 1) {
-      const state = await titleState(page);
-      if (Math.abs(state.opacity - opacity) < 0.02) return state;
-      await page.waitForTimeout(50);
-    }
-    assert.fail(`the title's opacity did not reach ${opacity}`);
+    let state = await titleState(page);
+    await waitUntil(async () => {
+      state = await titleState(page);
+      return Math.abs(state.opacity - opacity) < 0.02;
+    }, `the title's opacity did not reach ${opacity}`);
+    return state;
   }
 
   it('fades the title to half at 14 points of scroll, 3 points up, and hides it at 28', async () => {

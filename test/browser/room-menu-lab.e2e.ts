@@ -6,6 +6,8 @@ import type { Locator, Page } from 'playwright-core';
 import type { JamAreaControls } from '../fake-api/routes/jam';
 import { manyOwnJams, roomMenuJams } from './own-jam-records';
 import { timedDrag, type Point } from './pointer';
+import { quietWindow, waitUntil } from './poll';
+import { restingBox } from './rest';
 import { useBrowserSuite } from './suite';
 
 const LAB = '/dev/room-menu-lab';
@@ -34,10 +36,13 @@ async function centre(locator: Locator): Promise<Point> {
 /** Where a row's content starts: the left edge of its name, to the nearest point (springs settle slowly). */
 const nameLeft = async (page: Page, name: string) => Math.round((await box(row(page, name).getByText(name, { exact: true }))).x);
 
+/** Waits until nothing on the page moves any more: the springs a gesture set off have ended. */
+const pageAtRest = (page: Page) => restingBox(page.locator('body'), 'the page kept moving');
+
 /** A slow drag: moves 100 ms apart, so the pan reads no speed at the release. */
 async function slowDrag(page: Page, from: Point, dx: number, dy = 0) {
   await timedDrag(page, from, { x: from.x + dx, y: from.y + dy }, { durationMs: 800, steps: 8 });
-  await page.waitForTimeout(600);
+  await pageAtRest(page);
 }
 
 /** A finger that first moves `down` points down, then `dx` sideways. */
@@ -47,7 +52,7 @@ async function dragAfterGoingDown(page: Page, from: Point, down: number, dx: num
   await page.mouse.move(from.x, from.y + down, { steps: 4 });
   await page.mouse.move(from.x + dx, from.y + down, { steps: 6 });
   await page.mouse.up();
-  await page.waitForTimeout(600);
+  await pageAtRest(page);
 }
 
 async function dragRow(page: Page, name: string, dx: number) {
@@ -101,7 +106,8 @@ describe('room menu lab', () => {
     if (options.roomJamId) await page.getByPlaceholder('Room jam id').fill(options.roomJamId);
     await page.getByRole('button', { name: 'Menu' }).click();
     await list(page).getByRole('button', { name: 'Create New Jam' }).waitFor();
-    await page.waitForTimeout(400);
+    await waitUntil(async () => (await closeButtonX(page)) === 329, 'the drawer did not open');
+    await pageAtRest(page);
     return page;
   }
 
@@ -183,13 +189,14 @@ describe('room menu lab', () => {
     await row(page, 'Jam number 1').waitFor();
     assert.equal(await row(page, 'Jam number 89').count(), 0, 'the list draws only what is near the screen');
     await page.mouse.move(WIDTH / 2, 400);
-    for (let turn = 0; turn < 40 && (await row(page, 'Jam number 89').count()) === 0; turn += 1) {
+    // A turn of the wheel on every look until the row is drawn.
+    await waitUntil(async () => {
+      if ((await row(page, 'Jam number 89').count()) > 0) return true;
       await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(100);
-    }
-    await row(page, 'Jam number 89').waitFor();
+      return false;
+    }, 'the wheel never reached the last rows');
     for (let turn = 0; turn < 5; turn += 1) await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(300);
+    await pageAtRest(page);
     const last = await box(row(page, 'Jam number 89'));
     assert.ok(last.y + last.height <= 852 - 120 + 1, 'the last row scrolls up to the dock');
   });
@@ -201,7 +208,7 @@ describe('room menu lab', () => {
     const pill = await centre(page.getByRole('button', { name: 'Plan mode' }));
     await page.mouse.click(pill.x, pill.y);
     await page.getByRole('radio').first().waitFor({ state: 'detached' });
-    await page.waitForTimeout(300);
+    await quietWindow();
     assert.equal(await page.getByRole('radio').count(), 0);
   });
 
@@ -233,11 +240,11 @@ describe('room menu lab', () => {
     const start = await centre(row(page, 'Garden notes').getByText('Garden notes'));
     const restingLeft = await nameLeft(page, 'Garden notes');
     await timedDrag(page, { x: WIDTH / 2, y: start.y }, { x: WIDTH / 2 - 30, y: start.y }, { durationMs: 30, steps: 6 });
-    await page.waitForTimeout(600);
+    await pageAtRest(page);
     assert.equal(await actionOpacity(page, 'Garden notes', 'Archive'), 1);
     // A tap on what shows of the open row's content.
     await page.mouse.click(100, start.y);
-    await page.waitForTimeout(600);
+    await pageAtRest(page);
     assert.equal(await nameLeft(page, 'Garden notes'), restingLeft);
     assert.deepEqual(await logLines(page), [], 'the tap on the open row only closed it');
 

@@ -2,7 +2,7 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 
 import type { AuthAreaControls } from '../fake-api/routes/auth';
-import { waitUntil } from './poll';
+import { quietWindow, waitUntil } from './poll';
 import {
   AUTH_PREFERENCES_KEY,
   cellDigits,
@@ -144,7 +144,7 @@ describe('sign-in with an e-mail code', () => {
     await typeCode(page);
     await page.getByRole('button', { name: 'Verify' }).click();
     await page.waitForURL((url) => url.pathname === '/onboarding');
-    await page.waitForTimeout(500);
+    await quietWindow();
     const trail = await urlTrail(page);
     assert.equal(trail.filter((address) => address.startsWith('/onboarding')).length, 1, trail.join(' → '));
     assert.deepEqual(trail.filter((address) => address.includes('community')), []);

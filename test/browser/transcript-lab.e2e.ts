@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { buildLabReply } from '../../jam-room/lab/transcript-lab-fixture';
+import { waitUntil } from './poll';
 import { useBrowserSuite, type BrowserSuite } from './suite';
 
 const LAB = '/dev/transcript-lab';
@@ -46,11 +47,14 @@ async function listMetrics(page: Page) {
 
 /** Waits (in real time: smooth scrolls run on the browser's own clock) until the list rests at its end. */
 async function waitUntilAtEnd(page: Page) {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    if ((await listMetrics(page)).distance < 2) return;
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-  assert.fail(`the list is not at its end: ${JSON.stringify(await listMetrics(page))}`);
+  let metrics = await listMetrics(page);
+  await waitUntil(
+    async () => {
+      metrics = await listMetrics(page);
+      return metrics.distance < 2;
+    },
+    () => `the list is not at its end: ${JSON.stringify(metrics)}`,
+  );
 }
 
 /** Starts a run and lets it think (3 s) and stream for `streamMs`. */
@@ -71,17 +75,14 @@ async function wheelUp(page: Page, points: number) {
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   const before = (await listMetrics(page)).scrollTop;
   await page.mouse.wheel(0, -points);
+  // Three reads, 50 ms apart, on the same offset away from the first: the smooth scroll has ended.
   const samples: number[] = [];
-  for (let attempt = 0; attempt < 60; attempt += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 50));
+  await waitUntil(async () => {
     samples.push((await listMetrics(page)).scrollTop);
     const [a, b, c] = samples.slice(-3);
-    if (samples.length >= 3 && a === b && b === c && c !== before) {
-      await advance(page, 200);
-      return;
-    }
-  }
-  assert.fail('the wheel did not scroll the list');
+    return samples.length >= 3 && a === b && b === c && c !== before;
+  }, 'the wheel did not scroll the list');
+  await advance(page, 200);
 }
 
 describe('transcript lab', () => {

@@ -11,6 +11,8 @@ import {
 
 import type { FakeUsagePeriod, UsageAreaControls } from '../fake-api/routes/usage';
 import { timedDrag, type Point } from './pointer';
+import { waitUntil } from './poll';
+import { restingBox } from './rest';
 import { useBrowserSuite, type BrowserSuite } from './suite';
 
 const LAB = '/dev/usage-sheets-lab';
@@ -86,31 +88,19 @@ const chip = (page: Page, label: string) => page.getByRole('tab', { name: label,
 /** The sheet's own close button: the press area beside the sheet carries the same name and comes first. */
 const closeButton = (page: Page, name: string) => page.getByRole('button', { name }).last();
 
-/** A locator's box once it has stopped moving. */
-async function settledBox(locator: Locator) {
-  let previous = await locator.boundingBox();
-  for (let attempt = 0; attempt < 40; attempt += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 60));
-    const box = await locator.boundingBox();
-    if (box && previous && Math.abs(box.y - previous.y) < 0.5) return box;
-    previous = box;
-  }
-  throw new Error('The element kept moving');
-}
-
 async function centreOf(locator: Locator): Promise<Point> {
-  const box = await settledBox(locator);
+  const box = await restingBox(locator);
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
 async function openCredit(page: Page) {
   await page.getByRole('button', { name: 'Show credit usage' }).click();
-  await settledBox(creditTitle(page));
+  await restingBox(creditTitle(page));
 }
 
 async function openContext(page: Page) {
   await page.getByRole('button', { name: 'Show context usage' }).click();
-  await settledBox(contextTitle(page));
+  await restingBox(contextTitle(page));
 }
 
 const assertNear = (actual: number, expected: number) => assert.ok(Math.abs(actual - expected) < 0.5, `${actual} is not ${expected}`);
@@ -145,15 +135,21 @@ const summaryQueries = (suite: BrowserSuite) =>
 
 /** Waits until the page has asked for the summary with exactly `query`, and has taken in the answer. */
 async function historyAnswered(page: Page, suite: BrowserSuite, query: Record<string, string>) {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    if (summaryQueries(suite).some((sent) => JSON.stringify(sent) === JSON.stringify(query))) {
-      // Two display frames for the answer to reach the cache.
-      await page.evaluate('new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))');
-      return;
-    }
-    await page.waitForTimeout(50);
-  }
-  throw new Error(`The page never asked for ${JSON.stringify(query)}`);
+  await waitUntil(
+    async () => summaryQueries(suite).some((sent) => JSON.stringify(sent) === JSON.stringify(query)),
+    `The page never asked for ${JSON.stringify(query)}`,
+  );
+  // The browser's record of the exchange shows once the whole answer is in…
+  await page.waitForFunction(
+    (expected) =>
+      performance.getEntriesByType('resource').some((entry) => {
+        const url = new URL(entry.name);
+        return url.pathname === '/api/usage' && JSON.stringify(Object.fromEntries(url.searchParams)) === expected;
+      }),
+    JSON.stringify(query),
+  );
+  // …and two display frames later it has reached the cache.
+  await page.evaluate('new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))');
 }
 
 /** The colours of the gradient in the bar's fill. */
@@ -378,8 +374,7 @@ describe('usage sheets lab: context usage', () => {
       });
     await page.mouse.move(collapsed.x, 600);
     await page.mouse.wheel(0, 300);
-    for (let attempt = 0; attempt < 40 && (await scrollTop()) <= 0; attempt += 1) await page.waitForTimeout(50);
-    assert.ok((await scrollTop()) > 0, 'the list scrolled');
+    await waitUntil(async () => (await scrollTop()) > 0, 'the list scrolled');
 
     await closeButton(page, 'Close context usage').click();
     await contextTitle(page).waitFor({ state: 'detached' });

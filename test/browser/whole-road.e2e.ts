@@ -7,7 +7,7 @@ import type { JamAreaControls } from '../fake-api/routes/jam';
 import type { JamPreviewAreaControls } from '../fake-api/routes/jam-preview';
 import { NO_SPEECH_RECOGNITION } from './fake-speech-recognition';
 import { button, inTranscript, jsonBody, requestsTo, sendFromComposer, sendToRoom } from './plan-mode-page';
-import { waitUntil } from './poll';
+import { quietWindow, waitUntil } from './poll';
 import { useBrowserSuite } from './suite';
 
 const promptField = (page: Page) => page.getByPlaceholder('Ask Lumevale to build your ideas…');
@@ -61,7 +61,7 @@ describe('the whole road of one prompt', () => {
     await build.getByTestId('plan-message-list').getByText('High tide first, then low.', { exact: true }).waitFor();
     sendToRoom(suite, 'room_1', 'message_stream', { messageId: 'b1', chunk: 'Building the tide clock.' });
     sendToRoom(suite, 'room_1', 'session_status', { sessionActive: false, isComplete: true });
-    await build.getByTestId('plan-message-list').getByText('Building the tide clock.', { exact: true }).waitFor({ timeout: 15000 });
+    await build.getByTestId('plan-message-list').getByText('Building the tide clock.', { exact: true }).waitFor();
     const starts = () => requestsTo(suite, 'POST', '/api/jam/user-action');
     assert.deepEqual(
       starts().map((request) => (jsonBody(request) as { action: string }).action),
@@ -98,7 +98,8 @@ describe('the whole road of one prompt', () => {
     await page.waitForURL((url) => url.pathname === '/jam/jam_1');
     await page.getByRole('button', { name: 'Back to Build', exact: true }).click();
     await page.waitForURL((url) => url.pathname === '/jam/build');
-    await page.waitForTimeout(500);
+    await page.getByTestId('build-mode-screen').first().waitFor();
+    await quietWindow();
     assert.equal(await page.getByTestId('build-mode-screen').count(), 1, 'one build screen');
     assert.equal(suite.api.sockets.clientCount('room_1'), 2, 'no second build screen on the room');
     assert.equal(requestsTo(suite, 'POST', '/api/jam/user-action').length, 1, 'the build started once');

@@ -2,14 +2,13 @@
 // jest.mock('react-native-reanimated', () => require('@/test/kit/fake-animated-keyboard').reanimatedWithFakeKeyboard());
 // then `jest.requireMock('react-native-reanimated').mockKeyboardHeight.value = 300`.
 
+import { animationRuntimeForJest } from './jest-animation-runtime';
+
 export function reanimatedWithFakeKeyboard() {
-  const actual = jest.requireActual('react-native-reanimated');
-  const mockKeyboardHeight = actual.makeMutable(0);
-  return {
-    ...actual,
-    __esModule: true,
-    default: actual.default,
-    useAnimatedKeyboard: () => ({ height: mockKeyboardHeight, state: actual.makeMutable(0) }),
+  const { makeMutable } = jest.requireActual('react-native-reanimated');
+  const mockKeyboardHeight = makeMutable(0);
+  return animationRuntimeForJest({
+    useAnimatedKeyboard: () => ({ height: mockKeyboardHeight, state: makeMutable(0) }),
     mockKeyboardHeight,
-  };
+  });
 }

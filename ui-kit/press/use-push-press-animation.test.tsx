@@ -8,11 +8,11 @@ import { pushMotionPresets } from '@/ui-kit/tokens/app';
 import { PushAnimatedView } from './push-animated-view';
 import { usePushPressAnimation, type PushPressOptions } from './use-push-press-animation';
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => {
-  const actual = jest.requireActual('react-native-reanimated');
-  return { __esModule: true, ...actual, default: actual.default, withSpring: jest.fn(actual.withSpring) };
-});
+jest.mock('react-native-reanimated', () =>
+  require('@/test/kit/jest-animation-runtime').animationRuntimeForJest({
+    withSpring: jest.fn(jest.requireActual('react-native-reanimated').withSpring),
+  }),
+);
 jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(() => Promise.resolve()),
   selectionAsync: jest.fn(() => Promise.resolve()),

@@ -7,18 +7,13 @@ import Animated, { getAnimatedStyle } from 'react-native-reanimated';
 import { useJamPopoverSheetMotion } from './use-jam-popover-sheet-motion';
 
 // Under jest there is no native side to act on a manual activation, so the requested gesture
-// states are recorded and the drag helper plays the native part. Scrolling has no jest form either.
+// states are recorded and the drag helper plays the native part.
 const mockSetGestureState = jest.fn();
-jest.mock('react-native-reanimated', () => {
-  const actual = jest.requireActual('react-native-reanimated');
-  return {
-    ...actual,
-    __esModule: true,
-    default: actual.default,
+jest.mock('react-native-reanimated', () =>
+  require('@/test/kit/jest-animation-runtime').animationRuntimeForJest({
     setGestureState: (...args: unknown[]) => mockSetGestureState(...args),
-    scrollTo: () => undefined,
-  };
-});
+  }),
+);
 
 const HEADER_PAN_ID = 'sheet-header-pan';
 const WINDOW = { width: 393, height: 852 };

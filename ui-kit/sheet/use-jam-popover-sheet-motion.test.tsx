@@ -11,10 +11,9 @@ import {
 } from './use-jam-popover-sheet-motion';
 
 const mockScrollTo = jest.fn();
-jest.mock('react-native-reanimated', () => {
-  const actual = jest.requireActual('react-native-reanimated');
-  return { ...actual, __esModule: true, default: actual.default, scrollTo: (...args: unknown[]) => mockScrollTo(...args) };
-});
+jest.mock('react-native-reanimated', () =>
+  require('@/test/kit/jest-animation-runtime').animationRuntimeForJest({ scrollTo: (...args: unknown[]) => mockScrollTo(...args) }),
+);
 
 type Props = Omit<JamPopoverSheetMotionOptions, 'scale' | 'topInset' | 'windowHeight' | 'restingBottom'> & {
   onMotion: (motion: JamPopoverSheetMotion) => void;

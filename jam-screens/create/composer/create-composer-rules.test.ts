@@ -1,4 +1,4 @@
-import { nextHeightReset, resolveCreateComposerTargetHeight, resolveVoiceFailureReaction } from './create-composer-rules';
+import { nextHeightReset, resolveCreateComposerTargetHeight } from './create-composer-rules';
 
 describe('nextHeightReset', () => {
   it.each([
@@ -21,15 +21,5 @@ describe('resolveCreateComposerTargetHeight', () => {
     ['the text panel and the attachment strip', { voiceActive: false, textPanelHeight: 120, attachmentCount: 1, scale: 2 }, 240],
   ])('%s', (_name, input, height) => {
     expect(resolveCreateComposerTargetHeight(input)).toBe(height);
-  });
-});
-
-describe('resolveVoiceFailureReaction', () => {
-  it.each([
-    ['permission-denied', { kind: 'microphoneAlert' }],
-    ['no-speech', { kind: 'notice', text: "Didn't catch that — try again." }],
-    ['recognition-error', { kind: 'notice', text: 'Voice input is unavailable right now.' }],
-  ] as const)('%s', (reason, reaction) => {
-    expect(resolveVoiceFailureReaction(reason)).toEqual(reaction);
   });
 });

@@ -1,7 +1,5 @@
-import type { JamVoiceCaptureErrorReason } from '@/jam-room/voice/voice-capture-types';
 import { jamVoiceLayout } from '@/ui-kit/tokens/jam';
 import { jamCreatePromptMotion, jamCreatePromptScreenLayout } from '@/ui-kit/tokens/room/jam-create-prompt';
-import { jamPlanComposerCopy } from '@/ui-kit/tokens/room/jam-composer';
 
 export type HeightReset = {
   /** The length to compare the next prompt with. */
@@ -34,17 +32,4 @@ export type CreateComposerTargetInput = {
 export function resolveCreateComposerTargetHeight({ voiceActive, textPanelHeight, attachmentCount, scale }: CreateComposerTargetInput): number {
   if (voiceActive) return jamVoiceLayout.panelHeight * scale;
   return textPanelHeight + (attachmentCount > 0 ? jamCreatePromptScreenLayout.attachmentStripAllowance * scale : 0);
-}
-
-export type VoiceFailureReaction = { kind: 'microphoneAlert' } | { kind: 'notice'; text: string };
-
-export function resolveVoiceFailureReaction(reason: JamVoiceCaptureErrorReason): VoiceFailureReaction {
-  switch (reason) {
-    case 'permission-denied':
-      return { kind: 'microphoneAlert' };
-    case 'no-speech':
-      return { kind: 'notice', text: jamPlanComposerCopy.noSpeechNotice };
-    case 'recognition-error':
-      return { kind: 'notice', text: jamPlanComposerCopy.voiceUnavailableNotice };
-  }
 }

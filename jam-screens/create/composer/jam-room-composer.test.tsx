@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
 import type { JamCreateWorkflow } from '@/jam-services/catalogue/create-workflow';
 import type { JamAttachment } from '@/jam-services/plan/attachments/attachment-types';
+import { dictate } from '@/test/kit/dictate';
 import type { FakeSpeechService } from '@/test/kit/fake-speech-service';
 
 import * as routines from './composer-input-routines';
@@ -57,15 +58,6 @@ function Owner({ initial, onSubmit }: { initial: string; onSubmit: (prompt: stri
   return <JamRoomComposer {...baseProps({ prompt, onPromptChange: setPrompt, onSubmit: () => onSubmit(prompt) })} />;
 }
 
-async function dictate(finals: string[]) {
-  fireEvent.press(button('Voice input'));
-  await act(async () => speech.answerPermission(true));
-  act(() => {
-    speech.emitStart();
-    finals.forEach((text) => speech.emitResult(text, true));
-  });
-}
-
 afterEach(() => {
   speech.calls.splice(0);
   jest.clearAllMocks();
@@ -100,7 +92,7 @@ describe('JamRoomComposer dictation', () => {
   it('appends the dictation after a space and submits the joined prompt once, after the screen holds it', async () => {
     const submitted = jest.fn();
     render(<Owner initial="Hello" onSubmit={submitted} />);
-    await dictate(['world']);
+    await dictate(speech, ['world']);
     fireEvent.press(button('Send voice prompt'));
     expect(submitted.mock.calls).toEqual([['Hello world']]);
     expect(speech.calls).toContain('stop');
@@ -110,7 +102,7 @@ describe('JamRoomComposer dictation', () => {
   it('changes and submits nothing on a commit before anything was heard', async () => {
     const props = baseProps({ prompt: 'Hello' });
     render(<JamRoomComposer {...props} />);
-    await dictate([]);
+    await dictate(speech, []);
     fireEvent.press(button('Send voice prompt'));
     expect(props.onPromptChange).not.toHaveBeenCalled();
     expect(props.onSubmit).not.toHaveBeenCalled();
@@ -119,7 +111,7 @@ describe('JamRoomComposer dictation', () => {
   it('closes the workflow chooser and keeps the text when dictation starts and is cancelled', async () => {
     const props = baseProps({ prompt: 'Draft', buildPopoverOpen: true });
     render(<JamRoomComposer {...props} />);
-    await dictate(['spoken words']);
+    await dictate(speech, ['spoken words']);
     expect(props.onBuildPopoverOpenChange).toHaveBeenCalledWith(false);
     fireEvent.press(button('Cancel voice input'));
     expect(speech.calls).toContain('abort');
@@ -148,7 +140,7 @@ describe('JamRoomComposer workflow chooser', () => {
   it.each([
     ['a different workflow changes it', 'Build', [['build']]],
     ['the selected workflow only closes the chooser', 'Plan', []],
-  ])('%s', (_name, row, changes) => {
+  ])('%s', async (_name, row, changes) => {
     const onChange = jest.fn();
     render(<Chooser initial="plan" onChange={onChange} />);
     fireEvent.press(button('Plan'));
@@ -158,6 +150,8 @@ describe('JamRoomComposer workflow chooser', () => {
     expect(onChange.mock.calls).toEqual(changes);
     expect(button('Plan').props.accessibilityState).toMatchObject({ expanded: false });
     expect(refocus).toHaveBeenCalledTimes(1);
+    // The chooser leaves once its closing slide has run.
+    await waitFor(() => expect(screen.queryByRole('radio')).toBeNull());
   });
 });
 

@@ -1,25 +1,19 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { JamComposerCaption, resolveJamComposerCaption } from '@/jam-room/composer/composer-caption';
-import { composeJamVoiceCommitText } from '@/jam-room/composer/composer-commit';
 import { isJamPromptSubmittable } from '@/jam-room/composer/composer-faces';
 import { getJamComposerContentWidth, resolveJamComposerLayoutMetrics } from '@/jam-room/composer/composer-geometry';
 import { useFieldContentHeight } from '@/jam-room/composer/field-content-height';
 import { JamAttachmentPreview } from '@/jam-room/composer/jam-attachment-preview';
 import { JamComposerIconButton } from '@/jam-room/composer/jam-composer-icon-button';
 import { keepFieldFocusProps } from '@/jam-room/composer/keep-field-focus';
-import { showMicrophoneAccessAlert } from '@/jam-room/composer/microphone-alert';
-import { useComposerNotice } from '@/jam-room/composer/use-composer-notice';
 import { useComposerPanelMotion } from '@/jam-room/composer/use-composer-panel-motion';
+import { useComposerVoice } from '@/jam-room/composer/use-composer-voice';
 import { JamComposerVoiceBar } from '@/jam-room/voice/jam-composer-voice-bar';
-import { isJamVoiceCaptureAvailable, useJamVoiceCapture } from '@/jam-room/voice/use-jam-voice-capture';
-import type { JamVoiceCaptureError } from '@/jam-room/voice/voice-capture-types';
-import { resolveJamVoiceText } from '@/jam-room/voice/voice-text';
 import type { JamCreateWorkflow } from '@/jam-services/catalogue/create-workflow';
 import type { JamAttachment } from '@/jam-services/plan/attachments/attachment-types';
-import { useLatest } from '@/room-overlays/drawer/use-latest';
 import { jamCreatePromptFontFamily, jamCreatePromptTextDefaults } from '@/ui-kit/fonts/jam-fonts';
 import { jamSvgIcons } from '@/ui-kit/icons/jam-svg-icons';
 import { JamCreatePromptGlassPanel } from '@/ui-kit/panels/jam-create-prompt-glass-panel';
@@ -32,7 +26,7 @@ import { jamCreatePromptMotion, jamCreatePromptScreenCopy as copy, jamCreateProm
 import type { JamCreatePromptMode } from '../prompt-mode';
 import { ComposerSendButton } from './composer-send-button';
 import { refocusComposerInput, scheduleComposerScrollToEnd, scheduleComposerScrollToTop, type ComposerInputHandle } from './composer-input-routines';
-import { nextHeightReset, resolveCreateComposerTargetHeight, resolveVoiceFailureReaction } from './create-composer-rules';
+import { nextHeightReset, resolveCreateComposerTargetHeight } from './create-composer-rules';
 import { JamBuildModePopover } from './jam-build-mode-popover';
 import { WorkflowPill } from './workflow-pill';
 
@@ -78,16 +72,15 @@ export function JamRoomComposer({
   inputRef,
 }: JamRoomComposerProps) {
   const [contentHeight, setContentHeight] = useState(0);
-  // Opened by the voice button, closed by cancel and commit; a capture that is cancelled or fails closes it too.
-  const [voiceRequested, setVoiceRequested] = useState(false);
-  const handledVoiceError = useRef<JamVoiceCaptureError | null>(null);
   const lastPromptLength = useRef(0);
-  const submitAfterCommit = useRef(false);
-  const { notice, showNotice, clearNotice } = useComposerNotice();
-  const capture = useJamVoiceCapture();
-  const voiceAvailable = isJamVoiceCaptureAvailable();
-  const voiceActive = voiceRequested && capture.state !== 'cancelled' && capture.state !== 'error';
-  const latestOnSubmit = useLatest(onSubmit);
+  const voice = useComposerVoice({
+    value: prompt,
+    onChangeText: onPromptChange,
+    onSubmit,
+    onStart: () => onBuildPopoverOpenChange(false),
+    onCancel: () => refocusComposerInput(inputRef),
+    microphoneAlertMessage: copy.microphoneAlertMessage,
+  });
 
   // Before the field reports its height for this text, so that a fresh report is not dropped.
   useLayoutEffect(() => {
@@ -117,63 +110,22 @@ export function JamRoomComposer({
   );
   const multiline = metrics.lineCount > 1 || metrics.needsInternalScroll;
   const targetHeight = resolveCreateComposerTargetHeight({
-    voiceActive,
+    voiceActive: voice.panelOpen,
     textPanelHeight: metrics.panelHeight,
     attachmentCount: attachments.length,
     scale,
   });
   const motion = useComposerPanelMotion(targetHeight, true);
-  const voiceText = resolveJamVoiceText(capture);
-  const caption = resolveJamComposerCaption(voiceActive, voiceText, notice);
+  const caption = resolveJamComposerCaption(voice.panelOpen, voice.text, voice.notice);
 
   const reveal = useSharedValue(0);
   useEffect(() => {
     reveal.set(withSpring(sendable ? 1 : 0, jamCreatePromptMotion.sendRevealSpring));
   }, [reveal, sendable]);
 
-  // A voice commit's send waits until the screen holds the prompt with the dictation in it.
-  useEffect(() => {
-    if (!submitAfterCommit.current) return;
-    submitAfterCommit.current = false;
-    latestOnSubmit.current();
-  }, [prompt, latestOnSubmit]);
-
-  const captureError = capture.error;
-  useEffect(() => {
-    if (!voiceRequested || captureError === null || handledVoiceError.current === captureError) return;
-    handledVoiceError.current = captureError;
-    const reaction = resolveVoiceFailureReaction(captureError.reason);
-    if (reaction.kind === 'microphoneAlert') showMicrophoneAccessAlert(copy.microphoneAlertMessage);
-    else showNotice(reaction.text);
-  }, [voiceRequested, captureError, showNotice]);
-
   const changeText = (text: string) => {
     onPromptChange(text);
     if (text.endsWith('\n')) scheduleComposerScrollToEnd(inputRef);
-  };
-
-  const startVoice = () => {
-    onBuildPopoverOpenChange(false);
-    clearNotice();
-    Keyboard.dismiss();
-    setVoiceRequested(true);
-    void capture.start();
-  };
-
-  const cancelVoice = () => {
-    capture.cancel();
-    setVoiceRequested(false);
-    refocusComposerInput(inputRef);
-  };
-
-  const commitVoice = () => {
-    if (voiceText === '') return;
-    const composed = composeJamVoiceCommitText(prompt, voiceText);
-    if (composed === prompt) onSubmit();
-    else submitAfterCommit.current = true;
-    onPromptChange(composed);
-    capture.stop();
-    setVoiceRequested(false);
   };
 
   const chooseWorkflow = (workflow: JamCreateWorkflow) => {
@@ -190,8 +142,8 @@ export function JamRoomComposer({
       {caption ? <JamComposerCaption caption={caption} scale={scale} /> : null}
       <Animated.View style={[styles.panel, { borderRadius: sizes.radius }, panelStyle]}>
         <JamCreatePromptGlassPanel variant="composer" borderRadius={sizes.radius} style={StyleSheet.absoluteFill}>
-          {voiceActive ? (
-            <JamComposerVoiceBar volume={capture.volume} canCommit={voiceText !== ''} scale={scale} onCancel={cancelVoice} onCommit={commitVoice} />
+          {voice.panelOpen ? (
+            <JamComposerVoiceBar volume={voice.volume} canCommit={voice.text !== ''} scale={scale} onCancel={voice.cancel} onCommit={voice.commit} />
           ) : (
             <>
               <JamAttachmentPreview attachments={attachments} onRemove={onRemoveAttachment} />
@@ -231,12 +183,12 @@ export function JamRoomComposer({
                     accessibilityState={{ selected: mode === 'example' }}
                     onPress={onToggleExamples}
                   />
-                  {voiceAvailable ? (
+                  {voice.available ? (
                     <JamComposerIconButton
                       accessibilityLabel={copy.voiceInput}
                       glyphIconXml={jamSvgIcons.jamRoomComposerMic}
                       size={sizes.action}
-                      onPress={startVoice}
+                      onPress={voice.start}
                     />
                   ) : null}
                   {sendable ? <ComposerSendButton accessibilityLabel={copy.sendPrompt} size={sizes.action} reveal={reveal} onPress={onSubmit} /> : null}

@@ -7,13 +7,13 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import type { JamCardModel } from '@/jam-services/catalogue/types';
 import { jamCreatePromptFontFamily, jamCreatePromptTextDefaults } from '@/ui-kit/fonts/jam-fonts';
+import { useLatest } from '@/ui-kit/hooks/use-latest';
 import { PushAnimatedView } from '@/ui-kit/press/push-animated-view';
 import { usePushPressAnimation } from '@/ui-kit/press/use-push-press-animation';
 import { roomMenuColors, roomMenuCopy, roomMenuRowLayout } from '@/ui-kit/tokens/room/room-menu';
 
 import type { RowActionKind } from './figma-action-circle';
 import { menuGlyphs } from '../menu-glyphs';
-import { useLatest } from '../use-latest';
 import { JamRowAvatar } from './jam-row-avatar';
 import { RowActions } from './row-actions';
 import { rowPictureUri } from './row-picture';
