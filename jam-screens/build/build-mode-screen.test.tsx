@@ -45,7 +45,7 @@ jest.mock('expo-router', () => {
   const router = { push: jest.fn(), replace: jest.fn() };
   return { useRouter: () => router, useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
 });
-const mockJams = { jams: [], isLoading: false, status: 'success', error: null, refetch: () => undefined };
+const mockJams = { jams: [], isLoading: false, status: 'success', isFetching: false, error: null, refetch: () => undefined };
 jest.mock('@/jam-services/my-jams/use-my-jams', () => ({ useMyJams: () => mockJams }));
 const mockBalance = { data: undefined };
 jest.mock('@/jam-services/usage/use-usage', () => ({ useAccountUsageBalance: () => mockBalance }));

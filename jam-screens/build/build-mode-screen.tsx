@@ -70,8 +70,10 @@ export function BuildModeScreen({ jamId, roomId, jamName, initialModelId, isResu
     dispatchAwaiting({ type: 'startDeclined' });
   }, []);
   const showAlert = useScreenAlerts();
-  const { status: ownJamsStatus, jams: ownJams } = room.myJams;
-  const ownJamList = useMemo(() => ({ status: ownJamsStatus, jams: ownJams }), [ownJamsStatus, ownJams]);
+  // The list as loaded for this visit: a list cached from before waits for the screen's own load.
+  const { myJams } = room;
+  const ownJamsStatus = myJams.isFetching ? 'pending' : myJams.status;
+  const ownJamList = useMemo(() => ({ status: ownJamsStatus, jams: myJams.jams }), [ownJamsStatus, myJams.jams]);
   useBuildStart({
     accessToken,
     jamId,

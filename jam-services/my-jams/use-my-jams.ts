@@ -13,6 +13,8 @@ export type MyJamsResult = {
   isLoading: boolean;
   /** "pending" until a list has come, "error" when the latest load failed, else "success". */
   status: 'pending' | 'error' | 'success';
+  /** A load is under way (the first, or a refetch over the list shown). */
+  isFetching: boolean;
   error: string | null;
   refetch: () => void;
 };
@@ -39,6 +41,7 @@ export function useMyJams({ enabled = true }: { enabled?: boolean } = {}): MyJam
     jams: query.data ?? NO_JAMS,
     isLoading: query.isLoading,
     status: query.status,
+    isFetching: query.isFetching,
     error: queryErrorText(query.error),
     refetch,
   };
