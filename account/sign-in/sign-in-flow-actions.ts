@@ -39,18 +39,29 @@ const bestEffort = (write: Promise<unknown>) => write.catch(() => undefined);
 
 /** The sign-in flow's two paths, free of React. */
 export function createSignInFlowActions(deps: SignInFlowDeps) {
+  async function requestCodeAndOpen(typed: string): Promise<void> {
+    const address = signInAddress(typed);
+    deps.auth.clearError();
+    try {
+      await deps.auth.requestEmailOtp(address);
+    } catch {
+      return;
+    }
+    await bestEffort(deps.preferences.markOtpRequested());
+    await bestEffort(deps.preferences.setLastSignInMethod('email'));
+    deps.push(otpHref(address));
+  }
+
+  // From the request until the code screen opens (or the request fails), a further continue, by
+  // the button or the return key, asks for nothing.
+  let codeRequest: Promise<void> | null = null;
+
   return {
-    async continueWithEmail(typed: string): Promise<void> {
-      const address = signInAddress(typed);
-      deps.auth.clearError();
-      try {
-        await deps.auth.requestEmailOtp(address);
-      } catch {
-        return;
-      }
-      await bestEffort(deps.preferences.markOtpRequested());
-      await bestEffort(deps.preferences.setLastSignInMethod('email'));
-      deps.push(otpHref(address));
+    continueWithEmail(typed: string): Promise<void> {
+      codeRequest ??= requestCodeAndOpen(typed).finally(() => {
+        codeRequest = null;
+      });
+      return codeRequest;
     },
 
     async continueWithGoogle(): Promise<void> {

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { NO_SPEECH_RECOGNITION } from './fake-speech-recognition';
 import { waitUntil } from './poll';
+import { requestCode, typeCode } from './sign-in-page';
 import { useBrowserSuite } from './suite';
 
 const SCREEN = '/community/create-prompt';
@@ -41,6 +42,29 @@ describe('create prompt into plan mode', () => {
     const planField = page.locator('textarea:visible');
     await waitUntil(async () => (await planField.count()) === 1, 'one composer field on show');
     assert.equal(await planField.inputValue(), '');
+  });
+
+  it('sends a prompt typed while signed out through sign-in to plan mode, which creates its jam at once', async () => {
+    const { page } = await suite.open('/ideas', undefined, [NO_SPEECH_RECOGNITION]);
+    await button(page, 'Start with an idea').click();
+    await page.getByText('Jam Room', { exact: true }).waitFor();
+    const prompt = 'A tide clock & a 100% moon, #2';
+    await promptField(page).fill(prompt);
+    await button(page, 'Send prompt').click();
+    await page.waitForURL((url) => url.pathname === '/login');
+    await requestCode(page, 'jane@example.com');
+    await typeCode(page);
+    await button(page, 'Verify').click();
+
+    await page.waitForURL((url) => url.pathname === '/jam/plan');
+    assert.deepEqual(Object.fromEntries(new URL(page.url()).searchParams), { prompt, model: 'budget' });
+    const create = await suite.waitForRequest('/api/jam/create');
+    assert.equal((JSON.parse(create.bodyText) as { prompt: string }).prompt, prompt);
+    await page.getByTestId('plan-message-list').getByText(prompt, { exact: true }).waitFor();
+    const planField = page.locator('textarea:visible');
+    await waitUntil(async () => (await planField.count()) === 1, 'one composer field on show');
+    assert.equal(await planField.inputValue(), '');
+    assert.equal(suite.api.requests.filter((request) => request.path === '/api/jam/create').length, 1);
   });
 
   it('uploads a picked PNG before sending the prompt and sends its record with it', async () => {

@@ -98,6 +98,25 @@ describe('sign-in with an e-mail code', () => {
     assert.equal(new URL(page.url()).pathname, '/login');
   });
 
+  it('asks for one code and opens one code screen for Enter pressed twice in the address field', async () => {
+    suite.api.override({ method: 'POST', path: OTP_REQUEST, delayMs: 400 });
+    const { page } = await suite.open('/login');
+    await page.getByRole('button', { name: 'Continue with Email' }).click();
+    const field = page.getByPlaceholder('Email address');
+    await field.fill('jane@example.com');
+    await field.press('Enter');
+    await waitUntil(async () => requestsTo(OTP_REQUEST).length === 1, 'the code was asked for');
+    await field.press('Enter');
+    await page.waitForURL((url) => url.pathname === '/otp');
+    await page.getByText('Sent to jane@example.com', { exact: true }).waitFor();
+    // A second request would have been answered within the fake's delay, and its code screen opened.
+    await quietWindow();
+    assert.equal(requestsTo(OTP_REQUEST).length, 1);
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/login');
+    await page.getByPlaceholder('Email address').waitFor();
+  });
+
   it('opens the code screen though the sign-in preferences cannot be written', async () => {
     const { page } = await suite.open('/login', undefined, [failingStorage(AUTH_PREFERENCES_KEY, ['setItem'])]);
     await requestCode(page, 'jane@example.com');
