@@ -66,6 +66,22 @@ export function parsePlanModeParams(params: PlanModeSearchParams): PlanModeParam
   };
 }
 
+/**
+ * What a new plan screen writes into its own address once its jam exists: the room, so that a reload,
+ * the browser's back or a remount resumes it; the prompt goes, the model and effort stay.
+ */
+export function createdRoomParams(room: RoomResumeTarget) {
+  return { jamId: room.jamId, roomId: room.roomId, prompt: undefined };
+}
+
+/**
+ * The key of the plan screen for an address: its identity, except that the room a running new screen
+ * created keeps that screen (it goes on mid-reply rather than start afresh).
+ */
+export function planScreenKey(identity: string, createdRoom: RoomResumeTarget | null): string {
+  return createdRoom !== null && identity === roomIdentity(createdRoom.jamId, createdRoom.roomId) ? NEW_PLAN_IDENTITY : identity;
+}
+
 export type BuildModeSearchParams = {
   jamId?: RouteParam;
   roomId?: RouteParam;

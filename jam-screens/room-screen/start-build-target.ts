@@ -11,8 +11,7 @@ export const FALLBACK_JAM_NAME = 'Jam';
 export type StartBuildInput = {
   jamId: string | null;
   roomId: string | null;
-  /** The prompt the route opened with. */
-  routePrompt: string;
+  /** The room's transcript: its first user bubble is the first prompt sent. */
   messages: readonly PlanMessage[];
   jams: readonly Pick<JamCardModel, 'id' | 'name'>[];
   /** The screen's model now. */
@@ -22,10 +21,11 @@ export type StartBuildInput = {
 /** Where Start Build leads: nowhere while the jam is still being created. */
 export type StartBuildTarget = { kind: 'creating' } | ({ kind: 'build' } & BuildLaunch);
 
-/** The route's prompt, else the first user bubble with text, trimmed; "" when there is neither. */
-export function resolveBuildPrompt(routePrompt: string, messages: readonly PlanMessage[]): string {
-  const fromRoute = routePrompt.trim();
-  if (fromRoute !== '') return fromRoute;
+/**
+ * The first prompt sent in the room: its first user bubble with text, trimmed; "" when there is none.
+ * An address's prompt does not count, since the user may have changed it before sending.
+ */
+export function resolveBuildPrompt(messages: readonly PlanMessage[]): string {
   const first = messages.find((message) => message.role === 'user' && message.text.trim() !== '');
   return first?.text.trim() ?? '';
 }
@@ -41,7 +41,7 @@ export function resolveBuildName(jamId: string, jams: StartBuildInput['jams'], b
 export function resolveStartBuildTarget(input: StartBuildInput): StartBuildTarget {
   const { jamId } = input;
   if (!jamId) return { kind: 'creating' };
-  const prompt = resolveBuildPrompt(input.routePrompt, input.messages);
+  const prompt = resolveBuildPrompt(input.messages);
   return {
     kind: 'build',
     jamId,

@@ -88,4 +88,18 @@ describe('create prompt into plan mode', () => {
     assert.equal(body.metadata?.attachments.length, 1);
     assert.match(JSON.stringify(body.metadata?.attachments[0]), /"filename":"sketch\.png"/);
   });
+
+  it('names the model picked here on plan mode’s pill before any pick there', async () => {
+    const { page } = await openScreen();
+    await button(page, 'Model').click();
+    await page.getByRole('radio', { name: 'Premium Balanced quality and cost' }).click();
+    await waitUntil(async () => (await button(page, 'Model').innerText()).startsWith('Premium'), 'the pill reads "Premium"');
+    await promptField(page).fill('A recipe box');
+    await button(page, 'Send prompt').click();
+    const create = await suite.waitForRequest('/api/jam/create');
+    assert.equal((JSON.parse(create.bodyText) as { model: string }).model, 'premium');
+    await page.getByTestId('plan-message-list').getByText('A recipe box', { exact: true }).waitFor();
+    await waitUntil(async () => (await button(page, 'Model').count()) === 1, 'one model pill on show');
+    assert.equal(await button(page, 'Model').innerText(), 'Premium');
+  });
 });
