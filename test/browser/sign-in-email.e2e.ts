@@ -134,6 +134,11 @@ describe('sign-in with an e-mail code', () => {
     await page.waitForURL((url) => url.pathname === '/jam/plan');
     assert.equal(new URL(page.url()).searchParams.get('prompt'), 'a b');
     await page.getByText('a b', { exact: true }).first().waitFor();
+    // Reached by its address, the room holds the prompt: no pill row, and nothing created until the user sends.
+    await page.getByRole('button', { name: 'Send request' }).waitFor();
+    await quietWindow();
+    assert.equal(await page.getByRole('button', { name: 'Start Build' }).count(), 0, 'no pill row before the first send');
+    assert.deepEqual(requestsTo('/api/jam/create'), []);
     const trail = await urlTrail(page);
     assert.deepEqual(
       trail.filter((address) => address.includes('community')),
