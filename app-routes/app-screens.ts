@@ -26,7 +26,7 @@ export { OtpRoute } from '@/account/otp/otp-route';
 export { WelcomeRoute } from '@/account/welcome/welcome-route';
 export { CommunityJamDetailRoute } from '@/catalogue/hub/community-jam-detail-route';
 export { CommunityBrowseRoute } from '@/catalogue/browse/community-browse-route';
-export { CommunitySearchRoute } from '@/catalogue/search/community-search-route';
+export { CommunitySearchRoute, MyJamsSearchRoute } from '@/catalogue/search/search-routes';
 export { IdeasRoute } from '@/catalogue/tabs/ideas-route';
 export { JamTabBar } from '@/catalogue/tabs/jam-tab-bar';
 export { OnboardingRoute } from '@/account/onboarding/onboarding-route';

@@ -53,8 +53,7 @@ export const LazyJamTabBar: ComponentType<JamTabBarProps> = lazy(() =>
   import('./app-screens').then((screens) => ({ default: screens.JamTabBar })),
 );
 export const MyJamsRoute = lazyRoute('MyJamsRoute');
-/** My Jams' search is the community search screen with filters of its own. */
-export const MyJamsSearchRoute = lazyRoute('CommunitySearchRoute');
+export const MyJamsSearchRoute = lazyRoute('MyJamsSearchRoute');
 export const MyJamsJamDetailRoute = lazyRoute('MyJamsJamDetailRoute');
 export const DiscoverRoute = lazyRoute('DiscoverRoute');
 export const DiscoverJamDetailRoute = lazyRoute('DiscoverJamDetailRoute');

@@ -7,7 +7,7 @@ import { setBuildLaunchIntent, takeBuildLaunchIntent } from '@/jam-services/plan
 import { BuildModeRoute } from './build/build-mode-route';
 import { LegacyCreatePromptRoute } from './create/legacy-create-prompt-route';
 import { JamLayout } from './jam-layout';
-import { jamDetailHref } from './room-screen/room-hrefs';
+import { jamDetailHref, planModeResumeHref } from './room-screen/room-hrefs';
 
 const mockBuildScreens: Record<string, unknown>[] = [];
 jest.mock('./build/build-mode-screen', () => ({
@@ -22,6 +22,11 @@ function DetailScreen() {
   return <Text>detail of {jamId}</Text>;
 }
 
+function PlanScreen() {
+  const { jamId, roomId } = useLocalSearchParams<{ jamId: string; roomId: string }>();
+  return <Text>plan of {`${jamId} in ${roomId}`}</Text>;
+}
+
 // The jam stack as the app declares it, with stand-ins for the screens other parts own.
 const routes = {
   _layout: () => <Stack />,
@@ -30,7 +35,7 @@ const routes = {
   '(app)/jam/build': BuildModeRoute,
   '(app)/jam/create/prompt': LegacyCreatePromptRoute,
   '(app)/jam/create/setup': () => <Text>setup</Text>,
-  '(app)/jam/plan': () => <Text>plan</Text>,
+  '(app)/jam/plan': PlanScreen,
   '(app)/jam/[jamId]/index': DetailScreen,
   '(tabs)/community/index': () => <Text>community</Text>,
   '(tabs)/community/create-prompt': () => <Text>create prompt</Text>,
@@ -44,11 +49,21 @@ beforeEach(() => {
 });
 
 describe('the jam stack', () => {
-  it('opens a detail page by its id as one path segment', async () => {
+  it.each(['a/b?c', '%2e', '%', 'a:b', 'x\\y', '🌊 tide', '...'])('opens a detail page by the id %p as one path segment', async (jamId) => {
     const view = renderRouter(routes, { initialUrl: '/' });
-    act(() => router.push(jamDetailHref('a/b?c') as never));
-    expect(await screen.findByText('detail of a/b?c')).toBeTruthy();
-    expect(view.getSearchParams()).toEqual({ jamId: 'a/b?c' });
+    act(() => router.push(jamDetailHref(jamId) as never));
+    expect(await screen.findByText(`detail of ${jamId}`)).toBeTruthy();
+    expect(view.getSearchParams()).toEqual({ jamId });
+  });
+
+  it.each([
+    ['%2e', 'a%20b+c'],
+    ['j:1', '50%'],
+  ])('opens plan mode on the jam %p and the room %p as they are', async (jamId, roomId) => {
+    const view = renderRouter(routes, { initialUrl: '/' });
+    act(() => router.push(planModeResumeHref(jamId, roomId) as never));
+    expect(await screen.findByText(`plan of ${jamId} in ${roomId}`)).toBeTruthy();
+    expect(view.getSearchParams()).toEqual({ jamId, roomId });
   });
 
   it.each([

@@ -2,6 +2,8 @@ import { RestClientError } from '@/core/rest/rest-client';
 import { USERNAME_FORMAT_MESSAGE } from '@/core/rules/account-fields';
 import { deferred } from '@/test/kit/deferred';
 import { createFakeProfileApi, type FakeProfileApi } from '@/test/kit/fake-profile-api';
+import { forAll, record } from '@/test/kit/property';
+import { callOutcome, isSentence, runOutcome } from '@/test/kit/service-answers';
 
 import {
   canSubmitWith,
@@ -162,6 +164,8 @@ describe('referral check', () => {
     ['not valid with its own error', { valid: false, error: 'Code expired' }, 'Code expired'],
     ['not valid without an error', { valid: false }, 'Referral code not found'],
     ['a failed status', httpError(404, 'No such code'), 'No such code'],
+    ['a failed status without words', httpError(404, ''), 'Referral code not found'],
+    ['not valid with an error of blanks', { valid: false, error: '   ' }, 'Referral code not found'],
     ['a failure in transport', new TypeError('Network request failed'), 'Referral code not found'],
   ])('a validation answering %s shows its message once touched, which blocks Continue', async (_, answer, message) => {
     const form = setup();
@@ -271,9 +275,11 @@ describe('submit', () => {
     ['success false with an error', { success: false, error: 'Quota reached' }, { submitError: 'Quota reached', canSubmit: true }],
     ['success false without an error', { success: false }, { submitError: 'Failed to update profile', canSubmit: true }],
     ['a text body', 'OK', { submitError: 'Failed to update profile', canSubmit: true }],
-    ['a body reading null', null, { submitError: 'Failed to update profile', canSubmit: true }],
+    ['success false with an error of blanks', { success: false, error: ' \u200B ' }, { submitError: 'Failed to update profile', canSubmit: true }],
+    ['success false with an error that is a record', { success: false, error: {} }, { submitError: 'Failed to update profile', canSubmit: true }],
     ['a failure in transport', new TypeError('Network request failed'), { submitError: 'Network request failed', canSubmit: true }],
     ['a failure without words', new Error(''), { submitError: 'Could not save your profile. Try again.', canSubmit: true }],
+    ['a refusal without words', httpError(500, '  '), { submitError: 'Could not save your profile. Try again.', canSubmit: true }],
   ])('a save answering %s fails and keeps the user on the form', async (_, answer, expected) => {
     const form = setup();
     form.profile.answer('updateUsername', () => {
@@ -287,9 +293,9 @@ describe('submit', () => {
     expect(form.canSubmit()).toBe(expected.canSubmit);
   });
 
-  it('counts a 2xx save without a body as saved', async () => {
+  it('counts a 2xx save without a body, or with a body reading null, as saved', async () => {
     const form = setup();
-    form.profile.answer('updateUsername', () => undefined);
+    form.profile.answer('updateUsername', () => null);
     await expect(form.submit()).resolves.toBe(true);
     expect(form.onComplete).toHaveBeenCalledTimes(1);
   });
@@ -325,6 +331,8 @@ describe('submit', () => {
     ['success false with an error', { success: false, error: 'Code already used' }, 'Code already used'],
     ['success false without an error', { success: false }, 'Referral code not found'],
     ['a failed status', httpError(410, 'Code expired'), 'Code expired'],
+    ['a failed status without words', httpError(410, ' '), 'Referral code not found'],
+    ['success false with an error of blanks', { success: false, error: '\u3164' }, 'Referral code not found'],
     ['a failure in transport', new TypeError('Network request failed'), 'Profile saved, but the referral code could not be applied.'],
   ])('a referral application answering %s keeps the saved user on the form', async (_, answer, message) => {
     const form = setup();
@@ -460,5 +468,28 @@ describe('lifecycle', () => {
     await jest.advanceTimersByTimeAsync(400);
     expect(services.get('old')?.lines()).toEqual(['checkUsername "alice"']);
     expect(services.get('new')?.lines()).toEqual(['checkUsername "alice2"']);
+  });
+});
+
+describe('the form’s error lines over any answer', () => {
+  it('are sentences, or none, whatever the checks, the save and the referral answer', async () => {
+    const outcomes = record({ check: callOutcome, validate: callOutcome, save: callOutcome, apply: callOutcome });
+    await forAll(
+      outcomes,
+      async ({ check, validate, save, apply }) => {
+        const form = setup();
+        form.values.referralCode = 'FRIEND1';
+        form.profile.answer('checkUsername', () => runOutcome(check));
+        form.profile.answer('validateReferral', () => runOutcome(validate));
+        form.profile.answer('updateUsername', () => runOutcome(save));
+        form.profile.answer('applyReferral', () => runOutcome(apply));
+        await form.submit();
+        const lines = [form.controller.getState().submitError, ...Object.values(form.errors())];
+        expect(lines.filter((line) => line !== null && !isSentence(line))).toEqual([]);
+        // A blocked Continue always says why.
+        if (!form.canSubmit()) expect(lines.some((line) => line !== null)).toBe(true);
+      },
+      { runs: 2000 },
+    );
   });
 });

@@ -12,6 +12,8 @@ import {
 import type { ProfileApi } from '@/core/rest/profile-api';
 import { isRestClientError } from '@/core/rest/rest-client';
 
+import { answerFlag, answerText, errorLine } from '../profile-form/form-messages';
+
 export const REFERRAL_NOT_FOUND_MESSAGE = 'Referral code not found';
 
 export type UsernameCheck = { isAvailable: boolean; isTaken: boolean; remoteError: string | null };
@@ -19,24 +21,6 @@ export type ReferralCheck = { isValid: boolean; remoteError: string | null };
 
 const NOT_CHECKED_USERNAME: UsernameCheck = { isAvailable: false, isTaken: false, remoteError: null };
 const AVAILABLE_USERNAME: UsernameCheck = { isAvailable: true, isTaken: false, remoteError: null };
-
-/** An answer's text field, when it holds more than blanks. */
-export function textField(value: unknown, key: string): string | null {
-  if (typeof value !== 'object' || value === null) return null;
-  const field = (value as Record<string, unknown>)[key];
-  return typeof field === 'string' && field.trim() !== '' ? field : null;
-}
-
-function booleanField(value: unknown, key: string): boolean | undefined {
-  if (typeof value !== 'object' || value === null) return undefined;
-  const field = (value as Record<string, unknown>)[key];
-  return typeof field === 'boolean' ? field : undefined;
-}
-
-/** A 2xx answer without a body counts as done; a body counts only when its `success` is true. */
-export function succeeded(answer: unknown): boolean {
-  return answer === undefined || booleanField(answer, 'success') === true;
-}
 
 export async function checkUsernameRemotely(api: ProfileApi, value: string): Promise<UsernameCheck> {
   if (validateUsernameFormat(value)) return NOT_CHECKED_USERNAME;
@@ -47,8 +31,8 @@ export async function checkUsernameRemotely(api: ProfileApi, value: string): Pro
     // A check that cannot reach the service never blocks: the save decides.
     return AVAILABLE_USERNAME;
   }
-  if (booleanField(answer, 'available') !== false) return AVAILABLE_USERNAME;
-  const reason = textField(answer, 'reason') ?? USERNAME_TAKEN_MESSAGE;
+  if (answerFlag(answer, 'available') !== false) return AVAILABLE_USERNAME;
+  const reason = answerText(answer, 'reason') ?? USERNAME_TAKEN_MESSAGE;
   const lowered = reason.toLowerCase();
   if (lowered.includes('format') || lowered.includes('invalid')) {
     return { isAvailable: false, isTaken: false, remoteError: USERNAME_FORMAT_MESSAGE };
@@ -62,9 +46,9 @@ export async function checkReferralRemotely(api: ProfileApi, value: string): Pro
   if (code === '') return { isValid: true, remoteError: null };
   try {
     const answer = await api.validateReferral(code);
-    if (booleanField(answer, 'valid') === true) return { isValid: true, remoteError: null };
-    return { isValid: false, remoteError: textField(answer, 'error') ?? REFERRAL_NOT_FOUND_MESSAGE };
+    if (answerFlag(answer, 'valid') === true) return { isValid: true, remoteError: null };
+    return { isValid: false, remoteError: answerText(answer, 'error') ?? REFERRAL_NOT_FOUND_MESSAGE };
   } catch (error) {
-    return { isValid: false, remoteError: isRestClientError(error) ? error.message : REFERRAL_NOT_FOUND_MESSAGE };
+    return { isValid: false, remoteError: isRestClientError(error) ? errorLine(error.message, REFERRAL_NOT_FOUND_MESSAGE) : REFERRAL_NOT_FOUND_MESSAGE };
   }
 }

@@ -12,13 +12,12 @@ import {
 import type { ProfileApi } from '@/core/rest/profile-api';
 import { isRestClientError } from '@/core/rest/rest-client';
 
+import { answerText, errorLine, failureLine, succeeded } from '../profile-form/form-messages';
 import type { OnboardingFormState, OnboardingSubmitValues } from './onboarding-form-controller';
 import {
   REFERRAL_NOT_FOUND_MESSAGE,
   checkReferralRemotely,
   checkUsernameRemotely,
-  succeeded,
-  textField,
   type ReferralCheck,
   type UsernameCheck,
 } from './onboarding-service-checks';
@@ -39,10 +38,6 @@ export type OnboardingSubmitContext = {
   applyReferralCheck(check: ReferralCheck): void;
   stopPendingChecks(): void;
 };
-
-function messageOf(error: unknown): string | null {
-  return error instanceof Error && error.message.trim() !== '' ? error.message : null;
-}
 
 /** What a saved profile is told apart by: the values the save sends. */
 function savedProfileKey(values: OnboardingSubmitValues): string {
@@ -65,7 +60,7 @@ export function createOnboardingSubmit(context: OnboardingSubmitContext): (value
     } else if (isRestClientError(error) && error.status === 400 && error.message.toLowerCase().includes('username')) {
       set({ usernameServiceMessage: error.message });
     } else {
-      set({ submitError: messageOf(error) ?? PROFILE_SAVE_RETRY_MESSAGE });
+      set({ submitError: failureLine(error, PROFILE_SAVE_RETRY_MESSAGE) });
     }
   };
 
@@ -74,9 +69,9 @@ export function createOnboardingSubmit(context: OnboardingSubmitContext): (value
     let message: string | null = null;
     try {
       const answer = await context.api().applyReferral(code);
-      if (!succeeded(answer)) message = textField(answer, 'error') ?? REFERRAL_NOT_FOUND_MESSAGE;
+      if (!succeeded(answer)) message = answerText(answer, 'error') ?? REFERRAL_NOT_FOUND_MESSAGE;
     } catch (error) {
-      message = isRestClientError(error) ? error.message : REFERRAL_NOT_APPLIED_MESSAGE;
+      message = isRestClientError(error) ? errorLine(error.message, REFERRAL_NOT_FOUND_MESSAGE) : REFERRAL_NOT_APPLIED_MESSAGE;
     }
     if (message === null) {
       appliedReferralCode = code;
@@ -130,7 +125,7 @@ export function createOnboardingSubmit(context: OnboardingSubmitContext): (value
           displayName: values.displayName.trim(),
           avatarId: values.avatarId,
         });
-        if (!succeeded(answer)) throw new Error(textField(answer, 'error') ?? PROFILE_SAVE_FAILED_MESSAGE);
+        if (!succeeded(answer)) throw new Error(answerText(answer, 'error') ?? PROFILE_SAVE_FAILED_MESSAGE);
         savedProfile = profile;
         failedReferralCode = null;
       }
@@ -138,7 +133,7 @@ export function createOnboardingSubmit(context: OnboardingSubmitContext): (value
       await context.complete();
       return true;
     } catch (error) {
-      if (mock) set({ submitError: messageOf(error) ?? ONBOARDING_CONTINUE_FAILED_MESSAGE });
+      if (mock) set({ submitError: failureLine(error, ONBOARDING_CONTINUE_FAILED_MESSAGE) });
       else failSave(error);
       return false;
     } finally {

@@ -2,13 +2,15 @@ import type { CheckUsernameResponse, UpdateUsernameResponse } from '@/core/rest/
 import { RestClientError } from '@/core/rest/rest-client';
 import { USERNAME_FORMAT_MESSAGE, USERNAME_TAKEN_MESSAGE } from '@/core/rules/account-fields';
 import { deferred } from '@/test/kit/deferred';
+import { forAll, record } from '@/test/kit/property';
+import { callOutcome, isSentence, runOutcome } from '@/test/kit/service-answers';
 
 import { createEditProfileFormController, type EditProfileFormDeps } from './edit-profile-form-controller';
 
 function setUp(initialUsername = '@Sky_Lark', overrides: Partial<EditProfileFormDeps> = {}) {
   const api = {
-    checkUsername: jest.fn(async (): Promise<CheckUsernameResponse | undefined> => ({ available: true })),
-    updateUsername: jest.fn(async (): Promise<UpdateUsernameResponse | undefined> => ({ success: true })),
+    checkUsername: jest.fn(async (): Promise<CheckUsernameResponse | null> => ({ available: true })),
+    updateUsername: jest.fn(async (): Promise<UpdateUsernameResponse | null> => ({ success: true })),
   };
   const onSaved = jest.fn(async () => {});
   const controller = createEditProfileFormController(initialUsername, { api, onSaved, isMockMode: false, ...overrides });
@@ -51,11 +53,12 @@ describe('edit profile save', () => {
     expect(onSaved).toHaveBeenCalledTimes(1);
   });
 
-  it('counts a save answered without a body as saved', async () => {
+  it('counts a save answered without a body, or with a body of null, as saved', async () => {
     const { controller, api, onSaved } = setUp();
-    api.updateUsername.mockResolvedValueOnce(undefined);
+    api.updateUsername.mockResolvedValueOnce(null);
     await expect(controller.submit(values('@Sky_Lark'))).resolves.toBe(true);
     expect(onSaved).toHaveBeenCalledTimes(1);
+    expect(controller.getState().submitError).toBeNull();
   });
 
   it('checks a new name lower-cased before saving it', async () => {
@@ -68,7 +71,7 @@ describe('edit profile save', () => {
   it.each([
     ['not available with a reason', { available: false, reason: 'Invalid format' }],
     ['not available without a reason', { available: false }],
-    ['an answer without a body', undefined],
+    ['an answer without a body', null],
   ])('%s marks the name taken until it changes; nothing is saved', async (_, answer) => {
     const { controller, api, onSaved } = setUp();
     api.checkUsername.mockResolvedValueOnce(answer);
@@ -111,6 +114,11 @@ describe('edit profile save', () => {
     ['success false with an error', () => Promise.resolve({ success: false, error: 'Profile locked' }), 'Profile locked'],
     ['success false without one', () => Promise.resolve({ success: false }), 'Failed to update profile'],
     ['a failure without a message', () => Promise.reject(new Error('')), 'Could not save your profile. Try again.'],
+    ['success false with an error that is a record', () => Promise.resolve({ success: false, error: {} } as never), 'Failed to update profile'],
+    ['success false with an error of blanks', () => Promise.resolve({ success: false, error: '  \u200B' }), 'Failed to update profile'],
+    ['a body that is a text', () => Promise.resolve('OK' as never), 'Failed to update profile'],
+    ['a refusal whose message is blank', () => Promise.reject(new RestClientError('   ', 500)), 'Could not save your profile. Try again.'],
+    ['a refusal whose message is empty', () => Promise.reject(new RestClientError('', 502)), 'Could not save your profile. Try again.'],
   ])('%s shows as the form error', async (_, answer, message) => {
     const { controller, api, onSaved } = setUp();
     api.updateUsername.mockImplementationOnce(answer);
@@ -191,5 +199,23 @@ describe('auth mock mode', () => {
     onSaved.mockRejectedValueOnce(failure);
     await expect(controller.submit(values('@NightOwl'))).resolves.toBe(false);
     expect(controller.getState().submitError).toBe(message);
+  });
+});
+
+describe('the form error over any answer', () => {
+  it('is a sentence, or none, whatever the check and the save answer', async () => {
+    const outcomes = record({ check: callOutcome, save: callOutcome });
+    await forAll(
+      outcomes,
+      async ({ check, save }) => {
+        const { controller, api } = setUp();
+        api.checkUsername.mockImplementationOnce(async () => runOutcome(check) as never);
+        api.updateUsername.mockImplementationOnce(async () => runOutcome(save) as never);
+        await controller.submit(values('@NightOwl'));
+        const { submitError } = controller.getState();
+        expect(submitError === null || isSentence(submitError)).toBe(true);
+      },
+      { runs: 2000 },
+    );
   });
 });

@@ -8,6 +8,8 @@ import {
 } from '@/core/rules/account-fields';
 import { profileEditCopy } from '@/ui-kit/tokens/account/profile-copy';
 
+import { answerFlag, answerText, failureLine, succeeded } from '../profile-form/form-messages';
+
 export type EditProfileValues = { username: string; displayName: string };
 export type EditProfileSubmission = EditProfileValues & { avatarId: number };
 
@@ -39,15 +41,9 @@ const initialState: EditProfileFormState = {
 
 const baselineOf = (initialUsername: string) => normalizeUsernameInput(initialUsername).toLowerCase();
 
-function failureMessage(failure: unknown): string {
-  if (isRestClientError(failure)) return failure.message;
-  if (failure instanceof Error && failure.message !== '') return failure.message;
-  return profileEditCopy.saveFailedRetry;
-}
-
-function mockFailureMessage(failure: unknown): string {
-  return failure instanceof Error && failure.message !== '' ? failure.message : profileEditCopy.mockSaveFailed;
-}
+// A failure's own message when it is a sentence (the service's, for a refused request), else the form's.
+const failureMessage = (failure: unknown) => failureLine(failure, profileEditCopy.saveFailedRetry);
+const mockFailureMessage = (failure: unknown) => failureLine(failure, profileEditCopy.mockSaveFailed);
 
 class SaveRejected extends Error {}
 
@@ -84,7 +80,7 @@ export function createEditProfileFormController(initialUsername: string, initial
     const { api } = deps;
     if (profile.name !== baseline) {
       const check = await api.checkUsername(profile.name);
-      if (check?.available !== true) {
+      if (answerFlag(check, 'available') !== true) {
         update({ isTaken: true });
         throw new SaveRejected();
       }
@@ -95,7 +91,7 @@ export function createEditProfileFormController(initialUsername: string, initial
       avatarId: profile.avatarId,
     });
     // A success without a body is a save, as in onboarding; a body must say it succeeded.
-    if (answer !== undefined && answer.success !== true) throw new Error(answer.error || profileEditCopy.saveFailed);
+    if (!succeeded(answer)) throw new Error(answerText(answer, 'error') ?? profileEditCopy.saveFailed);
     baseline = profile.name;
     savedAwaitingRefresh = profile;
   }

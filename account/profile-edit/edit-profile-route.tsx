@@ -1,21 +1,15 @@
-import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
+import { PROFILE_ROOT_HREF } from '@/account/profile/profile-root-href';
 import { useAuth } from '@/core/auth/auth-context';
+import { useGoBackOr } from '@/jam-screens/use-go-back-or';
 
 import { EditProfileScreen } from './edit-profile-screen';
 
-const PROFILE_HREF = '/profile';
-
 /** "/profile/edit": the profile form; a save refreshes the session, then leaves. */
 export function EditProfileRoute() {
-  const router = useRouter();
   const { session, accessToken, refreshSession } = useAuth();
-
-  const leave = useCallback(() => {
-    if (router.canGoBack()) router.back();
-    else router.replace(PROFILE_HREF);
-  }, [router]);
+  const leave = useGoBackOr(PROFILE_ROOT_HREF);
 
   // A failed refresh reaches the form's save, which shows it and stays.
   const onSaved = useCallback(async () => {

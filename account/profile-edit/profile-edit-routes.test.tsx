@@ -1,17 +1,23 @@
 import { act, render } from '@testing-library/react-native';
 
 import type { AuthContextValue } from '@/core/auth/auth-context-value';
+import { fakeScreenNavigation } from '@/test/kit/fake-screen-navigation';
 import { publicSession } from '@/test/kit/sessions';
 
 import { EditProfileRoute } from './edit-profile-route';
 import { ProfileSelectAvatarRoute } from './profile-select-avatar-route';
 
-const mockRouter = { canGoBack: jest.fn(() => true), back: jest.fn(), replace: jest.fn(), dismissTo: jest.fn() };
+const mockRouter = { replace: jest.fn(), dismissTo: jest.fn() };
+let mockNavigation = fakeScreenNavigation(1);
 let mockParams: Record<string, string | undefined> = {};
 let mockAuth: Partial<AuthContextValue>;
 const mockShown = { editScreen: undefined as Record<string, unknown> | undefined, picker: undefined as Record<string, unknown> | undefined };
 
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useLocalSearchParams: () => mockParams }));
+jest.mock('expo-router', () => ({
+  useRouter: () => mockRouter,
+  useNavigation: () => mockNavigation,
+  useLocalSearchParams: () => mockParams,
+}));
 jest.mock('@/core/auth/auth-context', () => ({ useAuth: () => mockAuth }));
 jest.mock('./edit-profile-screen', () => ({
   EditProfileScreen: (props: Record<string, unknown>) => {
@@ -27,11 +33,16 @@ jest.mock('@/account/avatars/avatar-picker-screen', () => ({
 }));
 
 const shownEdit = () => mockShown.editScreen as { onSaved(): Promise<void>; onBack(): void; accessToken: string | null };
+/** How the route left: back in its stack, or replaced by an address. */
+const leaving = () => [
+  ...mockNavigation.goBack.mock.calls.map(() => ['back']),
+  ...mockRouter.replace.mock.calls.map(([href]) => ['replace', href]),
+];
 const shownPicker = () => mockShown.picker as { initialAvatarId: number; onApply(id: number): void; onBack(): void };
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockRouter.canGoBack.mockReturnValue(true);
+  mockNavigation = fakeScreenNavigation(1);
   mockParams = {};
   mockShown.editScreen = undefined;
   mockShown.picker = undefined;
@@ -46,23 +57,32 @@ describe('EditProfileRoute', () => {
   });
 
   it.each([
-    [true, 'back', []],
-    [false, 'replace', ['/profile']],
-  ] as const)('a save refreshes the session, then leaves (stack can go back: %p) by %s', async (canGoBack, how, args) => {
-    mockRouter.canGoBack.mockReturnValue(canGoBack);
+    [1, [['back']]],
+    [0, [['replace', '/(tabs)/profile']]],
+  ])('a save refreshes the session, then leaves (%i screens beneath): %j', async (beneath, calls) => {
+    mockNavigation = fakeScreenNavigation(beneath);
     render(<EditProfileRoute />);
     expect(shownEdit().accessToken).toBe('tok');
     await act(() => shownEdit().onSaved());
     expect(mockAuth.refreshSession).toHaveBeenCalledTimes(1);
-    expect(mockRouter[how].mock.calls).toEqual([args]);
+    expect(leaving()).toEqual(calls);
+  });
+
+  it.each([
+    [1, [['back']]],
+    [0, [['replace', '/(tabs)/profile']]],
+  ])('back (%i screens beneath) leaves: %j', (beneath, calls) => {
+    mockNavigation = fakeScreenNavigation(beneath);
+    render(<EditProfileRoute />);
+    shownEdit().onBack();
+    expect(leaving()).toEqual(calls);
   });
 
   it('a failed refresh reaches the form and the screen stays', async () => {
     jest.mocked(mockAuth.refreshSession!).mockRejectedValueOnce(new Error('Session service is down'));
     render(<EditProfileRoute />);
     await expect(shownEdit().onSaved()).rejects.toThrow('Session service is down');
-    expect(mockRouter.back).not.toHaveBeenCalled();
-    expect(mockRouter.replace).not.toHaveBeenCalled();
+    expect(leaving()).toEqual([]);
   });
 });
 
@@ -88,13 +108,13 @@ describe('ProfileSelectAvatarRoute', () => {
   });
 
   it.each([
-    [true, 'back', []],
-    [false, 'replace', ['/profile/edit']],
-  ] as const)('back (stack can go back: %p) leaves by %s', (canGoBack, how, args) => {
-    mockRouter.canGoBack.mockReturnValue(canGoBack);
+    [1, [['back']]],
+    [0, [['replace', '/profile/edit']]],
+  ])('back (%i screens beneath) leaves: %j', (beneath, calls) => {
+    mockNavigation = fakeScreenNavigation(beneath);
     render(<ProfileSelectAvatarRoute />);
     shownPicker().onBack();
-    expect(mockRouter[how].mock.calls).toEqual([args]);
+    expect(leaving()).toEqual(calls);
   });
 
   it('shows nothing without a session', () => {

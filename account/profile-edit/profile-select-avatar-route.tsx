@@ -3,6 +3,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { parseAvatarIdParam } from '@/account/avatars/avatar-ids';
 import { AvatarPickerScreen } from '@/account/avatars/avatar-picker-screen';
 import { useAuth } from '@/core/auth/auth-context';
+import { useGoBackOr } from '@/jam-screens/use-go-back-or';
 
 const EDIT_PROFILE_PATH = '/profile/edit';
 
@@ -14,13 +15,14 @@ export function ProfileSelectAvatarRoute() {
   const router = useRouter();
   const { session } = useAuth();
   const { avatarId } = useLocalSearchParams<{ avatarId?: string }>();
+  const onBack = useGoBackOr(EDIT_PROFILE_PATH);
   if (session === null) return null;
   return (
     <AvatarPickerScreen
       session={session}
       initialAvatarId={parseAvatarIdParam(avatarId) ?? 1}
       onApply={(id) => router.dismissTo({ pathname: EDIT_PROFILE_PATH, params: { avatarId: String(id) } })}
-      onBack={() => (router.canGoBack() ? router.back() : router.replace(EDIT_PROFILE_PATH))}
+      onBack={onBack}
     />
   );
 }

@@ -1,17 +1,18 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect } from 'react';
 
+import { PROFILE_ROOT_HREF } from '@/account/profile/profile-root-href';
 import { useAuth } from '@/core/auth/auth-context';
 import { captureMobileException } from '@/core/telemetry/telemetry';
+import { useGoBackOr } from '@/jam-screens/use-go-back-or';
 
 import { SettingsScreen } from './settings-screen';
-
-const PROFILE_ROOT_HREF = '/(tabs)/profile';
 
 /** "/profile/settings": needs a session, else goes straight back to the profile tab's root. */
 export function SettingsRoute() {
   const router = useRouter();
   const { session, signOut } = useAuth();
+  const onBack = useGoBackOr(PROFILE_ROOT_HREF);
 
   useEffect(() => {
     if (session === null) router.dismissTo(PROFILE_ROOT_HREF);
@@ -24,5 +25,5 @@ export function SettingsRoute() {
   }, [signOut]);
 
   if (session === null) return null;
-  return <SettingsScreen session={session} onBack={() => router.back()} onSignOut={onSignOut} />;
+  return <SettingsScreen session={session} onBack={onBack} onSignOut={onSignOut} />;
 }

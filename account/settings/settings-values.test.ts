@@ -14,13 +14,21 @@ describe('settings values', () => {
   it.each([
     ['a balance of tier yelvak', { planTier: 'yelvak' }, 'Yelvak'],
     ['a balance of tier corvesh', { planTier: 'corvesh' }, 'Corvesh'],
-    ['no balance yet', undefined, 'Oskavi'],
     ['a balance without a tier', {}, 'Oskavi'],
     ['a tier the table lacks', { planTier: 'platinum' }, 'Oskavi'],
     ['a tier that names an object member', { planTier: 'constructor' }, 'Oskavi'],
     ['a tier that is no text', { planTier: 3 }, 'Oskavi'],
-  ])('%s shows %p', (_, balance, label) => {
-    expect(settingsPlanTierText(balance as never)).toBe(label);
+  ])('%s shows %p', (_, tier, label) => {
+    expect(settingsPlanTierText({ monthlyAllowanceCents: 1000, currentUsageCents: 0, ...tier })).toBe(label);
+  });
+
+  it.each([
+    ['no balance yet', undefined],
+    ['an empty answer, which arrives as null', null],
+    ['a tier beside a usage that is no number', { planTier: 'yelvak', monthlyAllowanceCents: 1000, currentUsageCents: null }],
+    ['a tier alone', { planTier: 'yelvak' }],
+  ])('%s reads as no balance: the free tier', (_, answer) => {
+    expect(settingsPlanTierText(answer)).toBe('Oskavi');
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { readAppConfig } from '@/core/config/app-config';
-import type { UsageBalance } from '@/core/rest/usage-api';
+import { readUsageBalance } from '@/jam-services/usage/balance-reading';
 import { getSubscriptionTierLabel } from '@/ui-kit/tokens/account/profile';
 import { settingsCopy } from '@/ui-kit/tokens/account/profile-copy';
 
@@ -9,11 +9,9 @@ export function settingsEmailText(email: string | null | undefined): string {
   return address === '' ? settingsCopy.noEmail : address;
 }
 
-/** The plan tier's label; the free tier's until the balance names a tier of the table. */
-export function settingsPlanTierText(balance: Pick<UsageBalance, 'planTier'> | null | undefined): string {
-  // The balance comes off the wire unchecked: a tier that is no text is no tier.
-  const tier: unknown = balance?.planTier;
-  return getSubscriptionTierLabel(typeof tier === 'string' ? tier : null);
+/** The plan tier's label; the free tier's until the balance answer reads as a balance naming a tier of the table. */
+export function settingsPlanTierText(balanceAnswer: unknown): string {
+  return getSubscriptionTierLabel(readUsageBalance(balanceAnswer)?.planTier ?? null);
 }
 
 /** The footer's version text for a configured version, or the first version when none is set. */

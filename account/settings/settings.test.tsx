@@ -3,14 +3,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { AuthContextValue } from '@/core/auth/auth-context-value';
 import { captureMobileException } from '@/core/telemetry/telemetry';
 import { useAccountUsageBalance } from '@/jam-services/usage/use-usage';
+import { fakeScreenNavigation } from '@/test/kit/fake-screen-navigation';
 import { publicSession } from '@/test/kit/sessions';
 
 import { openLink } from './open-link';
 import { SettingsRoute } from './settings-route';
 
-const mockRouter = { back: jest.fn(), dismissTo: jest.fn() };
+const mockRouter = { replace: jest.fn(), dismissTo: jest.fn() };
+let mockNavigation = fakeScreenNavigation(1);
 let mockAuth: Partial<AuthContextValue>;
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useNavigation: () => mockNavigation }));
 jest.mock('@/core/auth/auth-context', () => ({ useAuth: () => mockAuth }));
 jest.mock('@/jam-services/usage/use-usage', () => ({ useAccountUsageBalance: jest.fn() }));
 jest.mock('@/core/telemetry/telemetry', () => ({ captureMobileException: jest.fn() }));
@@ -26,6 +28,7 @@ function signedIn(fields: Parameters<typeof publicSession>[0] = {}) {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  mockNavigation = fakeScreenNavigation(1);
   jest.mocked(useAccountUsageBalance).mockReturnValue({ data: undefined } as never);
   signedIn();
 });
@@ -33,7 +36,7 @@ beforeEach(() => {
 describe('settings', () => {
   it('shows the account address and the plan tier of the balance', () => {
     signedIn({ email: 'a@b.co' });
-    jest.mocked(useAccountUsageBalance).mockReturnValue({ data: { planTier: 'yelvak' } } as never);
+    jest.mocked(useAccountUsageBalance).mockReturnValue({ data: { planTier: 'yelvak', monthlyAllowanceCents: 1000, currentUsageCents: 0 } } as never);
     render(<SettingsRoute />);
     expect(screen.getByText('a@b.co')).toBeTruthy();
     expect(screen.getByText('Yelvak')).toBeTruthy();
@@ -65,9 +68,17 @@ describe('settings', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Upgrade' }));
     expect(openLink).not.toHaveBeenCalled();
     expect(auth.signOut).not.toHaveBeenCalled();
-    expect(mockRouter.back).not.toHaveBeenCalled();
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
-    expect(mockRouter.back).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('back with nothing beneath (opened by its address) goes to the profile tab', () => {
+    mockNavigation = fakeScreenNavigation(0);
+    render(<SettingsRoute />);
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(mockRouter.replace.mock.calls).toEqual([['/(tabs)/profile']]);
   });
 
   it('starts a sign-out on every press without waiting for the last', () => {

@@ -73,6 +73,25 @@ describe('e-mail path', () => {
     expect(calls).toEqual(expected);
   });
 
+  const opens = ['clearError', 'requestEmailOtp jane@example.com', 'markOtpRequested', 'setLastSignInMethod email', opened];
+  const fails = ['clearError', 'requestEmailOtp jane@example.com'];
+
+  it('runs one code request at a time: a second continue while one runs asks for nothing', async () => {
+    const { calls, actions } = harness();
+    await Promise.all([actions.continueWithEmail('jane@example.com'), actions.continueWithEmail('jane@example.com')]);
+    expect(calls).toEqual(opens);
+  });
+
+  it.each<[string, Overrides, string[]]>([
+    ['after the code screen has opened', {}, [...opens, ...opens]],
+    ['after a failed request', { requestFails: true }, [...fails, ...fails]],
+  ])('asks again %s', async (_name, overrides, expected) => {
+    const { calls, actions } = harness(overrides);
+    await actions.continueWithEmail('jane@example.com');
+    await actions.continueWithEmail('jane@example.com');
+    expect(calls).toEqual(expected);
+  });
+
   it.each([
     ['jane@example.com', true],
     ['  jane@example.com  ', true],

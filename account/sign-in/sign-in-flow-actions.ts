@@ -1,5 +1,6 @@
 import type { AuthContextValue } from '@/core/auth/auth-context-value';
 import { signInAndRoute, type ReadAuthPreferences } from '@/core/auth/post-sign-in-route';
+import { appAddress } from '@/core/rules/app-address';
 import type { SignInMethod } from '@/core/session/auth-preferences';
 
 export type SignInMode = 'options' | 'email';
@@ -30,7 +31,7 @@ export function isUsableSignInAddress(typed: string): boolean {
 }
 
 export function otpHref(address: string): string {
-  return `/otp?email=${encodeURIComponent(address)}`;
+  return appAddress({ path: ['/otp'], query: [['email', address]] });
 }
 
 // Remembering the method and the request time only shapes the next visit; a failed write must never
@@ -39,18 +40,29 @@ const bestEffort = (write: Promise<unknown>) => write.catch(() => undefined);
 
 /** The sign-in flow's two paths, free of React. */
 export function createSignInFlowActions(deps: SignInFlowDeps) {
+  async function requestCodeAndOpen(typed: string): Promise<void> {
+    const address = signInAddress(typed);
+    deps.auth.clearError();
+    try {
+      await deps.auth.requestEmailOtp(address);
+    } catch {
+      return;
+    }
+    await bestEffort(deps.preferences.markOtpRequested());
+    await bestEffort(deps.preferences.setLastSignInMethod('email'));
+    deps.push(otpHref(address));
+  }
+
+  // From the request until the code screen opens (or the request fails), a further continue, by
+  // the button or the return key, asks for nothing.
+  let codeRequest: Promise<void> | null = null;
+
   return {
-    async continueWithEmail(typed: string): Promise<void> {
-      const address = signInAddress(typed);
-      deps.auth.clearError();
-      try {
-        await deps.auth.requestEmailOtp(address);
-      } catch {
-        return;
-      }
-      await bestEffort(deps.preferences.markOtpRequested());
-      await bestEffort(deps.preferences.setLastSignInMethod('email'));
-      deps.push(otpHref(address));
+    continueWithEmail(typed: string): Promise<void> {
+      codeRequest ??= requestCodeAndOpen(typed).finally(() => {
+        codeRequest = null;
+      });
+      return codeRequest;
     },
 
     async continueWithGoogle(): Promise<void> {

@@ -23,6 +23,8 @@ describe('what the browse grid shows', () => {
     ['an unknown section with both texts', { sectionId: 'nope', title: 'Foo', subtitle: 'Bar' }, ids(rows), 'Foo', 'Bar'],
     ['a repeated section id', { sectionId: ['last-24-hours', 'last-24-hours'] }, ids(rows), 'All Jams', 'Recently active rooms people are building in now.'],
     ['a repeated title', { title: ['A', 'B'] }, ids(rows), 'All Jams', 'Recently active rooms people are building in now.'],
+    ['an empty title', { title: '' }, ids(rows), 'All Jams', 'Recently active rooms people are building in now.'],
+    ['a title of spaces', { title: '  \u200B ' }, ids(rows), 'All Jams', 'Recently active rooms people are building in now.'],
     ['a section of 12 rows', { sectionId: 'last-24-hours', title: 'Other' }, ids(rows.slice(0, 10)), 'Last 24 Hours', 'Recently active rooms people are building in now.'],
   ])('%s', (_, raw, expectedIds, title, subtitle) => {
     const content = chooseBrowseContent([recent], rows, parseBrowseParams(raw));

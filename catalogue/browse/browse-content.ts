@@ -1,3 +1,4 @@
+import { shownOr } from '@/core/rules/blank-text';
 import { findJamSection } from '@/jam-services/catalogue/catalogue-sections';
 import type { JamCardModel, JamSection } from '@/jam-services/catalogue/types';
 import { jamBrowseCopy } from '@/ui-kit/tokens/catalogue/jam-browse';
@@ -17,7 +18,7 @@ export function parseBrowseParams(params: RawParams): BrowseParams {
   return { sectionId: single(params.sectionId), title: single(params.title), subtitle: single(params.subtitle) };
 }
 
-/** The grid of one section, or every row under the given title and subtitle or the defaults. */
+/** The grid of one section, or every row under the given title (unless blank) and subtitle, or the defaults. */
 export function chooseBrowseContent(
   sections: readonly JamSection[],
   rows: JamCardModel[],
@@ -26,7 +27,7 @@ export function chooseBrowseContent(
   const section = findJamSection(sections, params.sectionId);
   return {
     jams: section ? section.jams : rows,
-    title: section?.title ?? params.title ?? jamBrowseCopy.allJamsTitle,
+    title: section?.title ?? shownOr(params.title, jamBrowseCopy.allJamsTitle),
     subtitle: section?.subtitle ?? params.subtitle ?? jamBrowseCopy.allJamsSubtitle,
   };
 }

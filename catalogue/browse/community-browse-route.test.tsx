@@ -6,14 +6,20 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import * as categories from '@/jam-services/catalogue/categories';
 import * as sections from '@/jam-services/catalogue/catalogue-sections';
 import { createQueryWrapper } from '@/test/kit/query-wrapper';
+import { fakeScreenNavigation } from '@/test/kit/fake-screen-navigation';
 
 import { CommunityBrowseRoute } from './community-browse-route';
 
-const mockRouter = { back: jest.fn(), push: jest.fn() };
+const mockRouter = { replace: jest.fn(), push: jest.fn() };
+const mockNavigation = fakeScreenNavigation();
 const mockParams: Record<string, string | string[]> = {};
 const mockRenders = new Map<string, number>();
 
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useLocalSearchParams: () => mockParams }));
+jest.mock('expo-router', () => ({
+  useRouter: () => mockRouter,
+  useNavigation: () => mockNavigation,
+  useLocalSearchParams: () => mockParams,
+}));
 jest.mock('expo-linear-gradient', () => require('@/test/kit/fake-native-views').expoLinearGradientDouble);
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // Every press target counts its renders under its label: cards read "Open …", chips their category.

@@ -8,6 +8,8 @@ import { openCommunityJamDetail } from '@/catalogue/controllers/open-jam-detail'
 import { JamBrowseChromePopover } from '@/catalogue/popover/jam-browse-chrome-popover';
 import { useBrowseChromeMenu } from '@/catalogue/popover/use-browse-chrome-menu';
 import type { JamCardModel } from '@/jam-services/catalogue/types';
+import { roomHrefs } from '@/jam-screens/room-screen/room-hrefs';
+import { useGoBackOr } from '@/jam-screens/use-go-back-or';
 import { jamColors } from '@/ui-kit/tokens/jam';
 
 import { parseBrowseParams } from './browse-content';
@@ -25,7 +27,7 @@ export function CommunityBrowseRoute() {
   const content = useBrowseContent(sections, rows, params);
   const { onFilter, onSort, popover } = useBrowseChromeMenu(browseFilters);
 
-  const onBack = useCallback(() => router.back(), [router]);
+  const onBack = useGoBackOr(roomHrefs.community);
   const onSearch = useCallback(() => router.push('/(tabs)/community/search'), [router]);
   const onJamPress = useCallback((jam: JamCardModel) => openCommunityJamDetail(queryClient, router, jam), [queryClient, router]);
 

@@ -27,6 +27,10 @@ describe('jamCardTexts', () => {
     ['an empty name', { name: '' }, { title: 'Untitled Jam', pressLabel: 'Open ' }],
     ['a null description', { description: null }, { description: 'No description yet' }],
     ['an empty description', { description: '' }, { description: 'No description yet' }],
+    ['a name of spaces', { name: '   ' }, { title: 'Untitled Jam', pressLabel: 'Open    ' }],
+    ['an owner of spaces', { ownerUsername: ' \t' }, { owner: 'Unknown' }],
+    ['a description of spaces and a zero-width space', { description: ' \u200B ' }, { description: 'No description yet' }],
+    ['a name with spaces around it, shown as it came', { name: ' Tide ' }, { title: ' Tide ' }],
   ])('%s falls back', (_, fields, expected) => {
     expect(jamCardTexts(testJamCard('j', fields))).toMatchObject(expected);
   });

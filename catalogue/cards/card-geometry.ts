@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { shownOr } from '@/core/rules/blank-text';
 import type { JamCardModel } from '@/jam-services/catalogue/types';
 import { shouldShowMyJamPlanCover } from '@/jam-services/my-jams/stage-rules';
 import { jamLayout } from '@/ui-kit/tokens/jam';
@@ -36,19 +37,15 @@ export function chooseJamCardCover(jam: JamCardModel): JamCardCover {
   return { kind: 'placeholder' };
 }
 
-function filled(text: string | null | undefined): string | null {
-  return typeof text === 'string' && text !== '' ? text : null;
-}
-
 export type JamCardTexts = { title: string; description: string; owner: string; people: string; pressLabel: string };
 
-/** What a card reads out; a field that is missing, empty or not a number falls back rather than throws. */
+/** What a card reads out; a field that is missing, blank or not a number falls back rather than throws. */
 export function jamCardTexts(jam: JamCardModel): JamCardTexts {
   const count = Number.isFinite(jam.participantCount) ? jam.participantCount : 0;
   return {
-    title: filled(jam.name) ?? jamCardCopy.untitled,
-    description: filled(jam.description) ?? jamCardCopy.noDescription,
-    owner: filled(jam.ownerUsername) ?? jamCardCopy.unknownOwner,
+    title: shownOr(jam.name, jamCardCopy.untitled),
+    description: shownOr(jam.description, jamCardCopy.noDescription),
+    owner: shownOr(jam.ownerUsername, jamCardCopy.unknownOwner),
     people: String(Math.max(1, count)),
     pressLabel: `${jamCardCopy.openPrefix}${jam.name ?? ''}`,
   };

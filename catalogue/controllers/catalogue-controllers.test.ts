@@ -8,7 +8,7 @@ import { testJamCard } from '@/test/kit/jam-cards';
 import { initialJamBrowseFilters, reduceJamBrowseFilters, type JamBrowseFiltersAction } from './browse-filters-reducer';
 import { resolveJamBrowseChromeMenu, type JamBrowseChromeMenu } from './chrome-menu';
 import { buildMockJamsRecord } from './mock-jams-record';
-import { openCommunityJamDetail, openMyJamDetail } from './open-jam-detail';
+import { openCommunityJamDetail, openDiscoverJamDetail, openMyJamDetail } from './open-jam-detail';
 
 describe('reduceJamBrowseFilters', () => {
   it('switches visibility, and a second press of the same value goes back to "all"', () => {
@@ -98,5 +98,19 @@ describe('opening a detail page', () => {
     client.clear();
     expect(router.push).toHaveBeenCalledWith(href);
     expect(seenAtPush).toEqual([card]);
+  });
+
+  it.each([
+    ['.', openCommunityJamDetail],
+    ['..', openMyJamDetail],
+    ['a\ud800b', openDiscoverJamDetail],
+    ['', openCommunityJamDetail],
+  ])('opens nothing, and seeds nothing, for the id %p', (id, open) => {
+    const client = new QueryClient();
+    const router = { push: jest.fn() };
+    open(client, router, testJamCard(id));
+    expect(router.push).not.toHaveBeenCalled();
+    expect(client.getQueryData(communityJamDetailKeys.byId(id))).toBeUndefined();
+    client.clear();
   });
 });

@@ -3,8 +3,8 @@ import { useRouter, type Href } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { seedCommunityJamDetailCache, useJamBrowseData, useJamBrowseFilters } from '@/catalogue/controllers/catalogue-controllers';
-import { jamDetailHref } from '@/catalogue/controllers/open-jam-detail';
+import { useJamBrowseData, useJamBrowseFilters } from '@/catalogue/controllers/catalogue-controllers';
+import { openDiscoverJamDetail } from '@/catalogue/controllers/open-jam-detail';
 import type { JamCardModel } from '@/jam-services/catalogue/types';
 import { colors } from '@/ui-kit/tokens/app';
 
@@ -23,8 +23,7 @@ export function DiscoverRoute() {
 
   const onJamPress = useCallback(
     (jam: JamCardModel) => {
-      seedCommunityJamDetailCache(queryClient, jam);
-      router.push(jamDetailHref('/(tabs)/discover', jam.id));
+      openDiscoverJamDetail(queryClient, router, jam);
     },
     [queryClient, router],
   );

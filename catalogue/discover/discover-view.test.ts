@@ -34,10 +34,10 @@ describe('typeLabel and the card texts', () => {
     expect(typeLabel(type)).toBe(label);
   });
 
-  it('falls back for an empty name, description and owner, keeping the raw name in the press label', () => {
-    const texts = discoverCardTexts(testJamCard('x', { name: '', description: '', ownerUsername: '', participantCount: 0 }));
+  it.each(['', '  '])('falls back for a name, description and owner of %p, keeping the raw name in the press label', (blank) => {
+    const texts = discoverCardTexts(testJamCard('x', { name: blank, description: blank, ownerUsername: blank, participantCount: 0 }));
     expect(texts).toMatchObject({
-      pressLabel: 'Open ',
+      pressLabel: `Open ${blank}`,
       title: 'Untitled Jam',
       description: null,
       owner: 'Unknown',

@@ -1,3 +1,4 @@
+import { isBlankText, shownOr } from '@/core/rules/blank-text';
 import type { JamCardModel } from '@/jam-services/catalogue/types';
 import { roundHalfUp } from '@/jam-services/usage/rounding';
 import { discoverCardCopy as copy } from '@/ui-kit/tokens/catalogue/discover';
@@ -15,14 +16,13 @@ export function typeLabel(type: string | null | undefined): string {
 
 /** The texts a discover card shows for `jam`, with their fallbacks. */
 export function discoverCardTexts(jam: JamCardModel) {
-  const name = jam.name ?? '';
   return {
-    pressLabel: `${copy.openPrefix}${name}`,
-    title: name === '' ? copy.untitled : name,
-    description: jam.description ? jam.description : null,
+    pressLabel: `${copy.openPrefix}${jam.name ?? ''}`,
+    title: shownOr(jam.name, copy.untitled),
+    description: jam.description && !isBlankText(jam.description) ? jam.description : null,
     typeMark: jam.type === 'agent' ? copy.agentMark : copy.webAppMark,
     typeLabel: typeLabel(jam.type),
-    owner: jam.ownerUsername ? jam.ownerUsername : copy.unknownOwner,
+    owner: shownOr(jam.ownerUsername, copy.unknownOwner),
     ownerPictureLabel: `${jam.ownerUsername ?? ''}${copy.avatarSuffix}`,
     people: `${formatCount(jam.participantCount)}${copy.peopleSuffix}`,
   };

@@ -35,10 +35,12 @@ describe('hub state', () => {
       { id: 'last-24-hours', title: 'Last 24 Hours', subtitle: 'Recently active rooms people are building in now.' },
       '/(tabs)/community/browse?sectionId=last-24-hours&title=Last+24+Hours&subtitle=Recently+active+rooms+people+are+building+in+now.',
     ],
+    // The router decodes each parameter twice, so a "%" is written twice.
     [
       { id: 'a&b=c', title: 'Café 100%', subtitle: '' },
-      '/(tabs)/community/browse?sectionId=a%26b%3Dc&title=Caf%C3%A9+100%25&subtitle=',
+      '/(tabs)/community/browse?sectionId=a%26b%3Dc&title=Caf%C3%A9+100%2525&subtitle=',
     ],
+    [{ id: 's', title: '%41', subtitle: '' }, '/(tabs)/community/browse?sectionId=s&title=%252541&subtitle='],
   ])('"All" of %j opens %s', (given, href) => {
     expect(sectionBrowseHref(given)).toBe(href);
   });

@@ -1,4 +1,5 @@
 import { isMobilePreviewBuildEnabled } from '@/core/config/config';
+import { appAddress } from '@/core/rules/app-address';
 import type { JamSection } from '@/jam-services/catalogue/types';
 
 export const PREVIEW_BUILD_MINIMUM_MS = 320;
@@ -19,6 +20,13 @@ export function shouldShowHubError(loadError: string | null | undefined, section
 
 /** The browse path of a section's "All": its three values form-encoded, in order. */
 export function sectionBrowseHref(section: Pick<JamSection, 'id' | 'title' | 'subtitle'>): string {
-  const query = new URLSearchParams({ sectionId: section.id, title: section.title, subtitle: section.subtitle });
-  return `/(tabs)/community/browse?${query.toString()}`;
+  return appAddress({
+    path: ['/(tabs)/community/browse'],
+    query: [
+      ['sectionId', section.id],
+      ['title', section.title],
+      ['subtitle', section.subtitle],
+    ],
+    queryEncoding: 'form',
+  });
 }

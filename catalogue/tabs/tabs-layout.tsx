@@ -10,6 +10,7 @@ import { jamColors, jamTabs } from '@/ui-kit/tokens/jam';
 import type { JamTabBarProps } from './jam-tab-bar';
 import { getJamTabBarFrames, type TabKey } from './tab-bar-frames';
 import { getTabBarVisibility, type TabBarVisibility } from './tab-bar-visibility';
+import { tabRouterOverride } from './tab-router-override';
 
 const jamTabBarSlotTestId = 'jam-tab-bar';
 
@@ -71,6 +72,7 @@ export function TabsLayout({ TabBar }: TabsLayoutProps) {
     <View style={styles.host}>
       <ThemeProvider value={tabsTheme}>
         <Tabs
+          UNSTABLE_router={tabRouterOverride}
           screenOptions={tabScreenOptions}
           tabBar={(props) => <TabBarSlot {...props} TabBar={TabBar} visibility={visibility} height={height} />}
         >

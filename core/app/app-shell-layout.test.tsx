@@ -1,5 +1,5 @@
 import { Pressable, Text } from 'react-native';
-import { Stack, router } from 'expo-router';
+import { Stack, router, type Href } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { consumePendingAuthRoute, SIGNED_IN_HOME_HREF } from '@/core/auth/pending-route';
@@ -43,12 +43,13 @@ function MockLoginScreen() {
   );
 }
 
-// The shape of the real tree: a root stack, the group with its own index, the sign-in group.
+// The shape of the real tree: a root stack, the group with its own index and the jam stack, the sign-in group.
 const routes = {
   _layout: () => <Stack />,
   index: () => <Text>root index</Text>,
   '(app)/_layout': AppShellLayout,
   '(app)/index': () => <Text>app index</Text>,
+  '(app)/jam/_layout': () => <Stack />,
   '(app)/jam/plan': () => <Text>plan screen</Text>,
   '(app)/jam/[jamId]/index': () => <Text>detail screen</Text>,
   '(auth)/_layout': () => <Stack />,
@@ -124,8 +125,39 @@ describe('AppShellLayout', () => {
     const warnings = new Set(warned.mock.calls.map(([message]) => String(message)));
     warned.mockRestore();
     expect([...warnings]).toEqual([
-      "Route '/jam/[jamId]/index' with param 'jamId' was specified both in the path and as a param, removing from path",
+      "Route '/[jamId]/index' with param 'jamId' was specified both in the path and as a param, removing from path",
     ]);
+  });
+
+  // Opened from a screen outside the group, the redirect draws before the group's stack ever does, and
+  // the router holds the screen's parameters only in the group route's nested parameters.
+  it.each([
+    [
+      'repeated and encoded values',
+      '/(app)/jam/plan?prompt=a%20%26%20b%3Dc%2B%25%20%E2%9C%93&model=budget&tag=x&tag=y',
+      // The router decodes each parameter twice, so the address the app writes has each "%" twice.
+      '/jam/plan?prompt=a+%26+b%3Dc%2B%2525+%E2%9C%93&model=budget&tag=x&tag=y',
+    ],
+    ['a path parameter and a query', '/(app)/jam/j-7?from=link', '/jam/j-7?jamId=j-7&from=link'],
+  ])('remembers the whole address, with %s, of a screen opened from outside the group', async (_label, href, recorded) => {
+    renderRouter(routes, { initialUrl: '/community' });
+    await screen.findByText('community');
+    act(() => router.push(href as Href));
+    await screen.findByText('Sign in');
+    expect(consumePendingAuthRoute()).toBe(recorded);
+  });
+
+  it.each([
+    ['/(app)/jam/plan?prompt=a%20%26%20b%25&model=budget', 'a & b%'],
+    ['/(app)/jam/plan?prompt=50%252541%20off&model=budget', '50%41 off'],
+  ])('brings a prompt sent from outside the group through sign-in to plan mode, as sent: %s', async (href, prompt) => {
+    const view = renderRouter(routes, { initialUrl: '/community' });
+    await screen.findByText('community');
+    act(() => router.replace(href as Href));
+    fireEvent.press(await screen.findByRole('button', { name: 'Sign in' }));
+    await screen.findByText('plan screen');
+    expect(view.getPathname()).toBe('/jam/plan');
+    expect(view.getSearchParams()).toEqual({ prompt, model: 'budget' });
   });
 
   it('remembers the screen a signed-in user was on when the session ends there', async () => {

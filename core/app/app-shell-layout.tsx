@@ -1,4 +1,4 @@
-import { Redirect, Stack, useGlobalSearchParams, usePathname } from 'expo-router';
+import { Redirect, Stack, useGlobalSearchParams, usePathname, useRoute } from 'expo-router';
 import { useEffect, useState } from 'react';
 
 import { useAuth } from '@/core/auth/auth-provider';
@@ -6,7 +6,7 @@ import { createSignInRedirectRecorder } from '@/core/auth/pending-route';
 import { colors } from '@/ui-kit/tokens/app';
 import { jamDetailStackScreenOptions } from '@/ui-kit/tokens/stack-screen-options';
 
-import { buildAttemptedHref } from './attempted-href';
+import { attemptedParams, buildAttemptedHref } from './attempted-href';
 
 const appShellStackOptions = {
   ...jamDetailStackScreenOptions,
@@ -20,7 +20,7 @@ const appShellStackOptions = {
 export function AppShellLayout() {
   const { isAuthenticated, isLoading } = useAuth();
   const pathname = usePathname();
-  const params = useGlobalSearchParams();
+  const params = attemptedParams(useRoute(), useGlobalSearchParams());
   const signedOut = !isLoading && !isAuthenticated;
   const attemptedHref = buildAttemptedHref(pathname, params);
   const [redirectRecorder] = useState(() => createSignInRedirectRecorder());

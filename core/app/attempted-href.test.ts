@@ -1,4 +1,4 @@
-import { buildAttemptedHref } from './attempted-href';
+import { attemptedParams, buildAttemptedHref } from './attempted-href';
 
 describe('buildAttemptedHref', () => {
   it.each<[string, Record<string, unknown>, string]>([
@@ -9,5 +9,22 @@ describe('buildAttemptedHref', () => {
     ['/jam/plan', { count: 3, flag: undefined }, '/jam/plan'],
   ])('%s with %j', (path, params, href) => {
     expect(buildAttemptedHref(path, params)).toBe(href);
+  });
+});
+
+describe('attemptedParams', () => {
+  const search = { jamId: 'j1' };
+  const nested = {
+    jamId: 'j1',
+    screen: 'jam',
+    params: { jamId: 'j1', prompt: 'a & b', screen: 'plan', params: { jamId: 'j1', prompt: 'a & b', tag: ['x', 'y'] } },
+  };
+
+  it.each<[string, { params?: object; state?: object }, Record<string, unknown>]>([
+    ['takes the nested parameters of a group that has not drawn', { params: nested }, { jamId: 'j1', prompt: 'a & b', tag: ['x', 'y'] }],
+    ['keeps the search parameters of a group that has drawn', { params: nested, state: {} }, search],
+    ['keeps the search parameters of a group without parameters', {}, search],
+  ])('%s', (_name, route, params) => {
+    expect(attemptedParams(route, search)).toEqual(params);
   });
 });

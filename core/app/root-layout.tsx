@@ -9,10 +9,18 @@ import { MobileTelemetryProvider } from '@/core/telemetry/telemetry-provider';
 import { startLoadingJamFonts } from '@/ui-kit/fonts/jam-fonts-loading';
 import { AlertHost } from '@/ui-kit/platform';
 
+import { runsFramedByOwnOrigin } from './own-origin-frame';
 import { RootNavigator } from './root-navigator';
 
+// Decided once, before the session provider first reads the stored session.
+const framedByOwnOrigin = runsFramedByOwnOrigin();
+
+/** The app's root; in a frame of one of its own pages it draws nothing and reads nothing. */
 export function RootLayout() {
-  useEffect(startLoadingJamFonts, []);
+  useEffect(() => {
+    if (!framedByOwnOrigin) startLoadingJamFonts();
+  }, []);
+  if (framedByOwnOrigin) return null;
   return (
     <GestureHandlerRootView style={styles.root}>
       <AuthProvider>

@@ -7,6 +7,7 @@ import { createAuthApi } from '@/core/rest/auth-api';
 import { RestClient } from '@/core/rest/rest-client';
 import type { TokenStorage } from '@/core/session/records';
 import { createSecureStoreTokenStorage } from '@/core/session/token-storage';
+import { userCaches } from '@/core/session/user-caches';
 import { captureMobileException } from '@/core/telemetry/telemetry';
 
 import { parseAuthCallbackUrl } from './auth-callback';
@@ -73,6 +74,7 @@ function createProviderSession(storage: TokenStorage, queryClient: QueryClient):
       const wallet: typeof import('./wallet/connect-wallet') = require('./wallet/connect-wallet');
       return wallet.connectWalletAndVerify(authApi);
     },
+    userCaches,
   });
 }
 
@@ -105,6 +107,7 @@ function AuthProviderInner({ storage, children }: { storage: TokenStorage; child
         authApiFor: (accessToken) => createAuthApi(new RestClient({ baseUrl: getApiBaseUrl(), accessToken })),
         now: Date.now,
         syncOnboardingPref: syncOnboardingPrefForSession,
+        userCaches,
         report: captureMobileException,
       }),
     staleTime: Infinity,

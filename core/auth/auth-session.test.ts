@@ -66,6 +66,7 @@ function setup(route: FakeRoute, overrides: Partial<AuthSessionDeps> = {}) {
     },
     isPendingCallbackState: (state) => Boolean(state) && state === pendingState,
     signInWithWalletApp: jest.fn(async () => ({ status: 'success' as const, exchange })),
+    userCaches: { claim: jest.fn(async () => undefined), drop: jest.fn(async () => undefined) },
     ...overrides,
   };
   const auth = createAuthSession(deps);
@@ -126,6 +127,15 @@ describe('e-mail code', () => {
     expect(deps.client.getAccessToken()).toBe('tok-1');
   });
 
+  it('claims the phone’s caches for the user before the new session shows', async () => {
+    const sessionWhenClaimed: unknown[] = [];
+    const { auth, deps } = setup(ok(exchange));
+    jest.mocked(deps.userCaches.claim).mockImplementation(async () => void sessionWhenClaimed.push(auth.getState().session));
+    await auth.verifyEmailOtp('mira@example.com', '424242');
+    expect(deps.userCaches.claim).toHaveBeenCalledWith(user.userId);
+    expect(sessionWhenClaimed).toEqual([null]);
+  });
+
   it('stores nothing when the verify answer is invalid', async () => {
     const { auth, storage, bootstrapCache } = setup(ok({ accessToken: 'tok-1', session: { ...user, email: 'bad' } }));
     await expect(auth.verifyEmailOtp('mira@example.com', '1')).rejects.toThrow();
@@ -161,6 +171,7 @@ describe('sign-out', () => {
       headers: { Authorization: 'Bearer tok-1' },
     });
     expect(storage.current()).toBeNull();
+    expect(deps.userCaches.drop).toHaveBeenCalledTimes(1);
     expect(deps.clearPendingRoute).toHaveBeenCalled();
     expect(bootstrapCache.reset).toHaveBeenCalled();
     expect(auth.getState()).toMatchObject({ accessToken: null, session: null });

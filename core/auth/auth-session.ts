@@ -8,6 +8,7 @@ import {
   type StoredSession,
   type TokenStorage,
 } from '@/core/session/records';
+import type { UserCaches } from '@/core/session/user-caches';
 
 import { createAuthStateStore, type AuthOperations, type AuthState } from './auth-context-value';
 import { UNCLAIMED_CALLBACK_ERROR_TEXT } from './format-auth-error';
@@ -39,6 +40,8 @@ export type AuthSessionDeps = {
   isPendingCallbackState(state: string | undefined): boolean;
   /** Loads the wallet code on first use and runs the wallet sign-in. */
   signInWithWalletApp(authApi: AuthApi): Promise<WalletSignInResult>;
+  /** The signed-in user's caches on the phone. */
+  userCaches: Pick<UserCaches, 'claim' | 'drop'>;
 };
 
 export type AuthSession = AuthOperations & {
@@ -71,6 +74,8 @@ export function createAuthSession(deps: AuthSessionDeps): AuthSession {
   }
 
   async function persistSession(stored: StoredSession): Promise<void> {
+    // Another user's caches go before anything of this session shows.
+    await deps.userCaches.claim(stored.session.userId);
     setCredentials(stored.accessToken, stored.session);
     await deps.storage.setSession(stored);
     deps.bootstrapCache.write({ session: stored.session, accessToken: stored.accessToken });
@@ -147,6 +152,7 @@ export function createAuthSession(deps: AuthSessionDeps): AuthSession {
       setError(null);
       await authApi.signOut().catch(() => undefined);
       await deps.storage.clearSession();
+      await deps.userCaches.drop();
       deps.clearPendingRoute();
       setCredentials(null, null);
       deps.bootstrapCache.reset();

@@ -28,9 +28,10 @@ function setup(route: FakeRoute) {
     now: () => NOW,
     syncOnboardingPref,
     report,
+    userCaches: { claim: jest.fn(async (_userId: string) => undefined), drop: jest.fn(async () => undefined) },
   };
   const storedRecord = () => JSON.parse(peekSecureItem(STORED_SESSION_KEY) ?? 'null');
-  return { transport, deps, syncOnboardingPref, report, storedRecord };
+  return { transport, deps, syncOnboardingPref, report, storedRecord, userCaches: deps.userCaches };
 }
 
 const refreshOk: FakeRoute = (request) =>
@@ -97,10 +98,23 @@ describe('runSessionBootstrap', () => {
     ['cannot be reached', (r) => (r.url.endsWith('/refresh') ? new TypeError('Network request failed') : { status: 401 })],
   ])('deletes the stored session and settles signed out when the refresh %s', async (_name, route) => {
     seedStored();
-    const { deps, report } = setup(route);
+    const { deps, report, userCaches } = setup(route);
     await expect(bootstrapSession(deps)).resolves.toEqual({ session: null, accessToken: null });
     expect(peekSecureItem(STORED_SESSION_KEY)).toBeUndefined();
     expect(report).not.toHaveBeenCalled();
+    expect(userCaches.drop).toHaveBeenCalledTimes(1);
+    expect(userCaches.claim).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, FakeRoute]>([
+    ['confirmed', () => ({ status: 200, body: { session: serverUser } })],
+    ['renewed', refreshOk],
+  ])('claims the phone’s caches for the user of a session it %s', async (_name, route) => {
+    seedStored();
+    const { deps, userCaches } = setup(route);
+    await runSessionBootstrap(deps);
+    expect(userCaches.claim.mock.calls).toEqual([[serverUser.userId]]);
+    expect(userCaches.drop).not.toHaveBeenCalled();
   });
 
   it('deletes the stored session when recording onboarding fails during the refresh', async () => {

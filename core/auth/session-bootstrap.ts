@@ -7,6 +7,7 @@ import {
   type StoredSession,
   type TokenStorage,
 } from '@/core/session/records';
+import type { UserCaches } from '@/core/session/user-caches';
 
 export const AUTH_BOOTSTRAP_QUERY_KEY = ['auth', 'bootstrap'] as const;
 export const AUTH_BOOTSTRAP_SURFACE = 'auth_bootstrap';
@@ -24,6 +25,8 @@ export type SessionBootstrapDeps = {
   authApiFor(accessToken: string): AuthApi;
   now(): number;
   syncOnboardingPref(session: PublicSession): Promise<unknown>;
+  /** The signed-in user's caches on the phone. */
+  userCaches: Pick<UserCaches, 'claim' | 'drop'>;
 };
 
 function isUnauthorized(failure: unknown): boolean {
@@ -56,12 +59,12 @@ async function renewStoredSession(api: AuthApi, deps: SessionBootstrapDeps): Pro
     return { session: exchange.session, accessToken: exchange.accessToken };
   } catch {
     await deps.storage.clearSession();
+    await deps.userCaches.drop();
     return createSignedOutResult();
   }
 }
 
-/** Restores the stored session at start-up, confirming or renewing it with the service. */
-export async function runSessionBootstrap(deps: SessionBootstrapDeps): Promise<BootstrapRecord> {
+async function restoreStoredSession(deps: SessionBootstrapDeps): Promise<BootstrapRecord> {
   const stored = await deps.storage.getSession();
   if (!stored?.accessToken) return createSignedOutResult();
   const api = deps.authApiFor(stored.accessToken);
@@ -70,6 +73,14 @@ export async function runSessionBootstrap(deps: SessionBootstrapDeps): Promise<B
     if (confirmed) return confirmed;
   }
   return renewStoredSession(api, deps);
+}
+
+/** Restores the stored session at start-up, confirming or renewing it with the service. */
+export async function runSessionBootstrap(deps: SessionBootstrapDeps): Promise<BootstrapRecord> {
+  const record = await restoreStoredSession(deps);
+  // Caches of anyone but this user go before the app shows anything of the session.
+  if (record.session) await deps.userCaches.claim(record.session.userId);
+  return record;
 }
 
 export type ReportException = (failure: unknown, properties: Record<string, unknown>) => void;

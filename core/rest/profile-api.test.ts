@@ -39,4 +39,13 @@ describe('createProfileApi', () => {
     const api = createProfileApi(new RestClient({ baseUrl: 'https://api.test', fetchImpl: transport.fetchImpl }));
     await expect(api.checkUsername('x')).resolves.toEqual({ note: 'partial' });
   });
+
+  it.each<[string, { status: number; body?: unknown }]>([
+    ['an empty 200', { status: 200 }],
+    ['a 200 whose body reads null', { status: 200, body: null }],
+  ])('resolves %s to null', async (_case, answer) => {
+    const transport = createFakeTransport(() => answer);
+    const api = createProfileApi(new RestClient({ baseUrl: 'https://api.test', fetchImpl: transport.fetchImpl }));
+    await expect(api.updateUsername({ username: 'mira', displayName: 'Mira', avatarId: 1 })).resolves.toBeNull();
+  });
 });

@@ -6,12 +6,15 @@ export type CheckUsernameResponse = { available: boolean; reason?: string };
 export type ValidateReferralResponse = { valid: boolean; error?: string };
 export type ApplyReferralResponse = { success: boolean; error?: string };
 
-/** The answers are handed on unchecked; a success without a body resolves to undefined. */
+/**
+ * The answers are handed on unchecked (the types name the form the service keeps to, which the forms
+ * do not count on); a success without a body resolves to null.
+ */
 export type ProfileApi = {
-  updateUsername(input: UpdateUsernameInput): Promise<UpdateUsernameResponse | undefined>;
-  checkUsername(username: string): Promise<CheckUsernameResponse | undefined>;
-  validateReferral(code: string): Promise<ValidateReferralResponse | undefined>;
-  applyReferral(code: string): Promise<ApplyReferralResponse | undefined>;
+  updateUsername(input: UpdateUsernameInput): Promise<UpdateUsernameResponse | null>;
+  checkUsername(username: string): Promise<CheckUsernameResponse | null>;
+  validateReferral(code: string): Promise<ValidateReferralResponse | null>;
+  applyReferral(code: string): Promise<ApplyReferralResponse | null>;
 };
 
 const normalizeUsername = (username: string) => username.trim().toLowerCase();

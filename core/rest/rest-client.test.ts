@@ -112,7 +112,7 @@ describe('RestClient.request', () => {
   });
 
   it.each<[string, unknown]>([
-    ['', undefined],
+    ['', null],
     ['null', null],
     ['plain words', 'plain words'],
     ['{"ok":true}', { ok: true }],

@@ -107,10 +107,9 @@ export class RestClient {
       body: hasBody ? JSON.stringify(options.body) : undefined,
       credentials: this.credentials,
     });
-    const text = await response.text();
-    // A success without a body resolves to nothing, told apart from a body that reads `null`.
-    if (response.status >= 200 && response.status <= 299) return (text === '' ? undefined : parseAnswerText(text)) as T;
-    const value = parseAnswerText(text);
+    const value = parseAnswerText(await response.text());
+    // A success without a body resolves to null, as one whose body reads `null` does.
+    if (response.status >= 200 && response.status <= 299) return value as T;
     throw new RestClientError(failureMessage(value, response.status), response.status, value);
   }
 }

@@ -41,7 +41,8 @@ export type UsageSummaryRequest = {
 };
 
 export type UsageApi = {
-  getUsageBalance(): Promise<UsageBalance>;
+  /** The answer as it came: `UsageBalance` in form when the service keeps to it; read it with `readUsageBalance`. */
+  getUsageBalance(): Promise<unknown>;
   getUsageSummary(request: UsageSummaryRequest): Promise<UsageSummary>;
 };
 

@@ -45,6 +45,14 @@ describe('validateDisplayName', () => {
     ['x'.repeat(51), DISPLAY_NAME_MAX_MESSAGE],
     ['   ', DISPLAY_NAME_REQUIRED_MESSAGE],
     ['', DISPLAY_NAME_REQUIRED_MESSAGE],
+    ['\u200B\u200C\u200D', DISPLAY_NAME_REQUIRED_MESSAGE],
+    [' \u3164\u115F\u1160 ', DISPLAY_NAME_REQUIRED_MESSAGE],
+    ['\uFEFF\u034F\uFE0F\uFE00', DISPLAY_NAME_REQUIRED_MESSAGE],
+    ['\u00A0\u2028\u3000\u200B', DISPLAY_NAME_REQUIRED_MESSAGE],
+    ['A\u200B', null],
+    ['\u2764\uFE0F', null],
+    // The limit counts what is there, invisible characters included.
+    [`${'x'.repeat(49)}\u200B\u200B`, DISPLAY_NAME_MAX_MESSAGE],
   ])('%p gives %p', (text, expected) => {
     expect(validateDisplayName(text)).toBe(expected);
   });

@@ -1,3 +1,5 @@
+import { isBlankText } from './blank-text';
+
 export const USERNAME_MIN_LENGTH = 3;
 /** The input fields allow one more character for a leading "@". */
 export const USERNAME_MAX_LENGTH = 20;
@@ -25,7 +27,7 @@ export function validateUsernameFormat(text: string): string | null {
 
 export function validateDisplayName(text: string): string | null {
   const trimmed = text.trim();
-  if (trimmed === '') return DISPLAY_NAME_REQUIRED_MESSAGE;
+  if (isBlankText(trimmed)) return DISPLAY_NAME_REQUIRED_MESSAGE;
   if (trimmed.length > DISPLAY_NAME_MAX_LENGTH) return DISPLAY_NAME_MAX_MESSAGE;
   return null;
 }

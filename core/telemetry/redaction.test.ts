@@ -68,6 +68,10 @@ describe('redactString', () => {
     ['https://x.test/cb#access_token=t0k&expires=3600', 'https://x.test/cb#access_token=[REDACTED]&expires=3600'],
     ['open https://x.test/?Code=abc now', 'open https://x.test/?Code=[REDACTED] now'],
     ['https://x.test/?channel=pr-1&page=2', 'https://x.test/?channel=pr-1&page=2'],
+    ['https://x.test/?a=b?token=secret', 'https://x.test/?a=b?token=[REDACTED]'],
+    ['https://x.test/p?next=/cb?code=c0de&x=1', 'https://x.test/p?next=/cb?code=[REDACTED]&x=1'],
+    ['https://x.test/?a=1&&otp=123456#state=s1', 'https://x.test/?a=1&&otp=[REDACTED]#state=[REDACTED]'],
+    ['https://x.test/?q=what?&apiKey=k1', 'https://x.test/?q=what?&apiKey=[REDACTED]'],
   ])('%p becomes %p', (text, expected) => {
     expect(redactString(text)).toBe(expected);
   });

@@ -13,8 +13,9 @@ const BEARER_TOKEN = /bearer\s+[A-Za-z0-9._~+/=-]+/gi;
 const AT_SIGN_AND_DOMAIN = /(?:@|%40)(?:[A-Za-z0-9-]{1,63}\.)+[A-Za-z]{2,}/gi;
 const LOCAL_PART_CHARACTER = /[A-Za-z0-9._%+-]/;
 const LOCAL_PART_MAX_LENGTH = 64;
-// `name=value` inside a query or fragment, e.g. a socket URL or a callback link.
-const QUERY_PARAMETER = /([?&#])([^=&#?\s/]+)=([^&#\s"'<>]+)/g;
+// `name=value` inside a query or fragment, e.g. a socket URL or a callback link. A value ends at the
+// next "?" too, so a parameter after a second "?" ("?a=b?token=…") is a parameter of its own.
+const QUERY_PARAMETER = /([?&#])([^=&#?\s/]+)=([^&#?\s"'<>]+)/g;
 // Not secret by name as a property key, but it carries the sign-in claim in links.
 const SECRET_QUERY_NAMES: readonly string[] = ['state'];
 

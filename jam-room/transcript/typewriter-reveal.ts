@@ -1,6 +1,8 @@
 // The typewriter of the newest reply: uncovers a text a few UTF-16 units per display frame, quickly
 // while much is left and slower towards its end, at most once per 16 ms however fast the display runs.
 
+import { cutOnCodePoint } from '@/core/rules/code-units';
+
 import type { DisplayFrameScheduler, FrameHandle } from './display-frames';
 
 export const TYPEWRITER_PACE = {
@@ -23,19 +25,11 @@ export function typewriterStepSize(left: number): number {
   return Math.min(maxStep, Math.max(minStep, Math.ceil(left / stepDivisor)));
 }
 
-const isHighSurrogate = (unit: number) => unit >= 0xd800 && unit <= 0xdbff;
-const isLowSurrogate = (unit: number) => unit >= 0xdc00 && unit <= 0xdfff;
-
 /**
  * The first `count` units of `text`, one less where the cut would split a surrogate pair (the
  * missing half would draw as a replacement glyph); the next step shows the whole pair.
  */
-export function revealedPrefix(text: string, count: number): string {
-  if (count >= text.length) return text;
-  const end = Math.max(0, count);
-  const splitsPair = end > 0 && isHighSurrogate(text.charCodeAt(end - 1)) && isLowSurrogate(text.charCodeAt(end));
-  return text.slice(0, splitsPair ? end - 1 : end);
-}
+export const revealedPrefix = cutOnCodePoint;
 
 /** What a use shows of `text` with `count` units revealed. */
 export function typewriterResult(text: string, animate: boolean, count: number): TypewriterReveal {

@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { QueryClient } from '@tanstack/react-query';
 import { act, type ComponentType, type ReactNode } from 'react';
+import { Alert } from 'react-native';
 
 import type { PlanConversation, PlanConversationInput } from '@/jam-services/plan/conversation/use-plan-conversation';
 import type { PlanMessage } from '@/jam-services/plan/reply/plan-records';
@@ -40,10 +41,11 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('expo-linear-gradient', () => require('@/test/kit/fake-native-views').expoLinearGradientDouble);
 jest.mock('@/core/auth/auth-provider', () => ({ useAuth: () => require('@/test/kit/sessions').signedInAuth('tok') }));
 jest.mock('expo-router', () => {
+  const { useEffect } = jest.requireActual('react');
   const router = { push: jest.fn(), replace: jest.fn() };
-  return { useRouter: () => router };
+  return { useRouter: () => router, useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
 });
-const mockJams = { jams: [], isLoading: false, error: null, refetch: () => undefined };
+const mockJams = { jams: [], isLoading: false, status: 'success', isFetching: false, error: null, refetch: () => undefined };
 jest.mock('@/jam-services/my-jams/use-my-jams', () => ({ useMyJams: () => mockJams }));
 const mockBalance = { data: undefined };
 jest.mock('@/jam-services/usage/use-usage', () => ({ useAccountUsageBalance: () => mockBalance }));
@@ -71,7 +73,7 @@ function publish(change: Partial<PlanConversation>) {
   act(() => mockStore.listeners.forEach((listener) => listener()));
 }
 
-function renderScreen() {
+function renderScreen(startsAtOnce = true) {
   mockStore.inputs.length = 0;
   mockStartBuilding.mockClear();
   mockStore.state = {
@@ -82,10 +84,11 @@ function renderScreen() {
     }),
     status: 'ready',
     createdLabel: 'You created a Jam on Jan 5, 2026',
+    awaitsFirstSend: false,
     sendFollowUp: async () => true,
     stop,
   };
-  return render(<BuildModeScreen jamId="j1" roomId="r1" jamName="Recipe box" initialModelId="budget" startsAtOnce />, {
+  return render(<BuildModeScreen jamId="j1" roomId="r1" jamName="Recipe box" initialModelId="budget" startsAtOnce={startsAtOnce} />, {
     wrapper: createQueryWrapper(new QueryClient()),
   });
 }
@@ -138,4 +141,15 @@ it('resumes the room and hands each follow-up the model and effort now chosen', 
   expect(mockStore.inputs[mockStore.inputs.length - 1]).toMatchObject({ model: 'elite', effort: 'high' });
   expect(mockLastProps.header.selectedModelId).toBe('elite');
   expect(mockStartBuilding).toHaveBeenCalledTimes(1);
+});
+
+it('leaves "Build Mode has been started" out once the user declines the start of an outside address', () => {
+  const confirm = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  renderScreen(false);
+  expect(mockLastProps.card).toMatchObject({ claimsStart: true });
+  const cancel = confirm.mock.calls[0][2]?.find((button) => button.style === 'cancel');
+  act(() => cancel?.onPress?.());
+  expect(mockLastProps.card).toMatchObject({ claimsStart: false });
+  expect(mockStartBuilding).not.toHaveBeenCalled();
+  confirm.mockRestore();
 });

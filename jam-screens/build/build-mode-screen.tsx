@@ -6,6 +6,7 @@ import { useAuth } from '@/core/auth/auth-provider';
 import { usePlanConversation } from '@/jam-services/plan/conversation/use-plan-conversation';
 import { useStableCallback } from '@/ui-kit/hooks/use-latest';
 import { jamBuildCopy, jamBuildLoadingCopy } from '@/ui-kit/tokens/jam';
+import { useScreenAlerts } from '@/ui-kit/platform';
 import { jamBuildScreenLayout as B } from '@/ui-kit/tokens/room/jam-room-screen';
 
 import { RoomFrame, type RoomMode } from '../room-screen/room-frame';
@@ -62,8 +63,29 @@ export function BuildModeScreen({ jamId, roomId, jamName, initialModelId, isResu
   const latestBuildReply = useMemo(() => findLatestBuildReply(messages), [messages]);
 
   const onStartFailed = useCallback((error: string) => dispatchAwaiting({ type: 'startFailed', error }), []);
-  const onStartDeclined = useCallback(() => dispatchAwaiting({ type: 'startDeclined' }), []);
-  useBuildStart({ accessToken, jamId, roomId, model: initialModelId, jamName, startsAtOnce, onStartFailed, onStartDeclined });
+  // A declined start leaves the room's claim that the build has started out.
+  const [startDeclined, setStartDeclined] = useState(false);
+  const onStartDeclined = useCallback(() => {
+    setStartDeclined(true);
+    dispatchAwaiting({ type: 'startDeclined' });
+  }, []);
+  const showAlert = useScreenAlerts();
+  // The list as loaded for this visit: a list cached from before waits for the screen's own load.
+  const { myJams } = room;
+  const ownJamsStatus = myJams.isFetching ? 'pending' : myJams.status;
+  const ownJamList = useMemo(() => ({ status: ownJamsStatus, jams: myJams.jams }), [ownJamsStatus, myJams.jams]);
+  useBuildStart({
+    accessToken,
+    jamId,
+    roomId,
+    model: initialModelId,
+    jamName,
+    startsAtOnce,
+    ownJams: ownJamList,
+    showAlert,
+    onStartFailed,
+    onStartDeclined,
+  });
 
   const buildReplyText = latestBuildReply?.text ?? '';
   useEffect(() => dispatchAwaiting({ type: 'buildReply', text: buildReplyText }), [buildReplyText]);
@@ -73,12 +95,15 @@ export function BuildModeScreen({ jamId, roomId, jamName, initialModelId, isResu
     conversation.stop();
     dispatchAwaiting({ type: 'stop' });
   });
-  const openPreview = useCallback(() => router.push(jamDetailHref(jamId) as never), [router, jamId]);
+  const openPreview = useCallback(() => {
+    const href = jamDetailHref(jamId);
+    if (href !== null) router.push(href as never);
+  }, [router, jamId]);
 
   const notice = conversation.backend.integrationNotice;
   const footer = (
     <View style={{ gap: B.cardGap * scale }}>
-      <BuildCard jamName={jamName} scale={scale} onPreview={openPreview} />
+      <BuildCard jamName={jamName} claimsStart={!startDeclined} scale={scale} onPreview={openPreview} />
       {notice ? <RoomNotice text={notice} scale={scale} /> : null}
     </View>
   );

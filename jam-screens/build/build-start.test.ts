@@ -1,6 +1,8 @@
 import type { StartBuildingResult } from '@/jam-services/plan/plan-api';
 
-import { requestBuildStart, type BuildStartDeps } from './build-start';
+import { testOwnJamCard } from '@/test/kit/jam-cards';
+
+import { buildStartStep, requestBuildStart, type BuildStartDeps, type BuildStartStep, type OwnJamListView } from './build-start';
 
 function deps(result: StartBuildingResult) {
   const calls: string[] = [];
@@ -35,5 +37,22 @@ describe('starting the build', () => {
     const run = deps({ ok: false, status: 500, error: 'HTTP 500' });
     run.record.refreshMyJamsKeepingBuilding = () => new Promise(() => undefined);
     await expect(requestBuildStart(request, run.record)).resolves.toBe('HTTP 500');
+  });
+});
+
+describe('how a visit begins', () => {
+  const listed = (...jams: ReturnType<typeof testOwnJamCard>[]): OwnJamListView => ({ status: 'success', jams });
+  it.each<[string, boolean, OwnJamListView, BuildStartStep]>([
+    ['the app’s own opener, whatever the list', true, { status: 'pending', jams: [] }, 'start'],
+    ['the list still loading', false, { status: 'pending', jams: [] }, 'wait'],
+    ['the list failed', false, { status: 'error', jams: [] }, 'ask'],
+    ['the jam not in the list', false, listed(testOwnJamCard('j2', { roomStates: ['building'] })), 'ask'],
+    ['the jam in the Plan stage', false, listed(testOwnJamCard('j1', { roomStates: ['planning'] })), 'ask'],
+    ['the jam in the Build stage', false, listed(testOwnJamCard('j1', { roomStates: ['planning', 'building'] })), 'open'],
+    ['the jam in the Build stage, waiting for the user', false, listed(testOwnJamCard('j1', { roomStates: ['awaiting_user_decision'] })), 'open'],
+    ['the jam in the Build 1.0 stage (merged)', false, listed(testOwnJamCard('j1', { roomStates: ['merged'] })), 'open'],
+    ['the jam in the Build 1.0 stage (released)', false, listed(testOwnJamCard('j1', { hasReleasedApp: true })), 'open'],
+  ])('%s: %s', (_case, startsAtOnce, ownJams, step) => {
+    expect(buildStartStep(startsAtOnce, 'j1', ownJams)).toBe(step);
   });
 });

@@ -7,16 +7,24 @@ import { Pushable } from '@/ui-kit/press/pushable';
 import { jamBuildCopy, jamColors } from '@/ui-kit/tokens/jam';
 import { jamBuildScreenColors as C, jamBuildScreenCopy, jamBuildScreenLayout as B } from '@/ui-kit/tokens/room/jam-room-screen';
 
-export type JamBuildCardProps = { jamName: string; scale: number; onPreview: () => void };
+export type JamBuildCardProps = {
+  jamName: string;
+  /** "Build Mode has been started" above the card; left out once the user declined the start. */
+  claimsStart: boolean;
+  scale: number;
+  onPreview: () => void;
+};
 
 /** Under the transcript: the build has started, and the way to its preview. */
-export function JamBuildCard({ jamName, scale, onPreview }: JamBuildCardProps) {
+export function JamBuildCard({ jamName, claimsStart, scale, onPreview }: JamBuildCardProps) {
   const text = (size: number, line: number) => ({ fontSize: size * scale, lineHeight: line * scale });
   return (
     <View style={{ gap: B.cardGap * scale }}>
-      <Text {...jamCreatePromptTextDefaults} style={[styles.notice, text(B.cardNoticeFontSize, B.cardNoticeLineHeight)]}>
-        {jamBuildCopy.startedNotice}
-      </Text>
+      {claimsStart ? (
+        <Text {...jamCreatePromptTextDefaults} style={[styles.notice, text(B.cardNoticeFontSize, B.cardNoticeLineHeight)]}>
+          {jamBuildCopy.startedNotice}
+        </Text>
+      ) : null}
       <JamCreatePromptGlassPanel variant="frosted" borderRadius={B.cardPanelRadius * scale}>
         <View style={{ padding: B.cardPanelPadding * scale, gap: B.cardPanelGap * scale }}>
           <Text {...jamCreatePromptTextDefaults} style={[styles.title, text(B.cardTitleFontSize, B.cardTitleLineHeight)]}>

@@ -5,6 +5,7 @@ import { StrictMode, type ReactNode } from 'react';
 import type { StartBuildingResult } from '@/jam-services/plan/plan-api';
 import type { AlertButton } from '@/ui-kit/platform/alert-types';
 import { deferred } from '@/test/kit/deferred';
+import { testOwnJamCard } from '@/test/kit/jam-cards';
 import { createQueryWrapper } from '@/test/kit/query-wrapper';
 
 import { useBuildStart, type BuildStartInput, type UseBuildStartDeps } from './use-build-start';
@@ -16,7 +17,6 @@ function setup(input: Partial<BuildStartInput> = {}) {
   const alerts: Alert[] = [];
   const deps: UseBuildStartDeps = {
     startBuilding: jest.fn(() => answer.promise),
-    showAlert: (title, message, buttons) => alerts.push({ title, message, buttons }),
     warn: jest.fn(),
   };
   const callbacks = { onStartFailed: jest.fn(), onStartDeclined: jest.fn() };
@@ -33,6 +33,8 @@ function setup(input: Partial<BuildStartInput> = {}) {
     model: 'budget',
     jamName: 'Recipe box',
     startsAtOnce: true,
+    ownJams: { status: 'success', jams: [] },
+    showAlert: (title, message, buttons) => alerts.push({ title, message, buttons }),
     ...callbacks,
     ...input,
   };
@@ -75,7 +77,7 @@ describe('a build the app did not open itself', () => {
     expect(run.alerts).toEqual([
       {
         title: 'Start Build',
-        message: 'Recipe box',
+        message: 'This starts building "Recipe box" now.',
         buttons: [
           { text: 'Cancel', style: 'cancel', onPress: expect.any(Function) },
           { text: 'Start Build', onPress: expect.any(Function) },
@@ -93,5 +95,21 @@ describe('a build the app did not open itself', () => {
     run.press(button);
     expect(run.deps.startBuilding).toHaveBeenCalledTimes(starts);
     expect(run.callbacks.onStartDeclined).toHaveBeenCalledTimes(declines);
+  });
+
+  it('waits for the own jams, then opens a jam they show building without asking or starting', () => {
+    const run = setup({ startsAtOnce: false, ownJams: { status: 'pending', jams: [] } });
+    expect(run.alerts).toEqual([]);
+    run.hook.rerender({ ...run.initialProps, ownJams: { status: 'success', jams: [testOwnJamCard('j1', { roomStates: ['building'] })] } });
+    expect(run.alerts).toEqual([]);
+    run.hook.rerender({ ...run.initialProps, ownJams: { status: 'error', jams: [] } });
+    expect(run.alerts).toEqual([]);
+    expect(run.deps.startBuilding).not.toHaveBeenCalled();
+  });
+
+  it('asks once the own jams could not be loaded', () => {
+    const run = setup({ startsAtOnce: false, ownJams: { status: 'pending', jams: [] } });
+    run.hook.rerender({ ...run.initialProps, ownJams: { status: 'error', jams: [] } });
+    expect(run.alerts.map((alert) => alert.title)).toEqual(['Start Build']);
   });
 });

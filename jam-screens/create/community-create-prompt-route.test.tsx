@@ -10,18 +10,18 @@ import type { AttachmentPickers, DocumentPickerApi } from '@/jam-services/plan/a
 import { takePlanLaunchIntent } from '@/jam-services/plan/plan-launch-intent';
 import { installRecordingFetch, type RecordingFetch } from '@/test/kit/fake-fetch';
 import { createQueryWrapper } from '@/test/kit/query-wrapper';
+import { fakeScreenNavigation } from '@/test/kit/fake-screen-navigation';
 import { signedOutAuth } from '@/test/kit/sessions';
 
 import { CommunityCreatePromptRoute } from './community-create-prompt-route';
 
 const mockRouter = {
-  canGoBack: jest.fn<boolean, []>(),
-  back: jest.fn(),
   replace: jest.fn(),
   push: jest.fn(),
   canDismiss: jest.fn<boolean, []>(),
 };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+let mockNavigation = fakeScreenNavigation();
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useNavigation: () => mockNavigation }));
 
 let mockAuth: Partial<AuthContextValue> = signedOutAuth;
 jest.mock('@/core/auth/auth-provider', () => ({ useAuth: () => mockAuth }));
@@ -81,7 +81,7 @@ beforeEach(() => {
   fetchStub = installRecordingFetch(() => ({ status: 200, body: { featuredRemixes: { webapps: [] } } }));
   mockRenders.length = 0;
   mockFontsReady = true;
-  mockRouter.canGoBack.mockReturnValue(false);
+  mockNavigation = fakeScreenNavigation();
   mockRouter.canDismiss.mockReturnValue(true);
 });
 
@@ -178,19 +178,19 @@ describe('CommunityCreatePromptRoute send', () => {
 
 describe('CommunityCreatePromptRoute leaving', () => {
   it.each([
-    ['goes back where there is history', true, [['back']]],
-    ['replaces the screen with the community tab without history', false, [['replace', '/(tabs)/community']]],
-  ])('pressed twice during the slide-out, it %s once', async (_name, canGoBack, calls) => {
-    mockRouter.canGoBack.mockReturnValue(canGoBack);
+    ['goes back to the screen it was opened over', 1, [['back']]],
+    ['replaces the screen with the community tab with nothing beneath', 0, [['replace', '/(tabs)/community']]],
+  ])('pressed twice during the slide-out, it %s once', async (_name, beneath, calls) => {
+    mockNavigation = fakeScreenNavigation(beneath);
     await renderRoute();
     await run(1000);
     fireEvent.press(button('Close create prompt'));
     await run(100);
-    expect(mockRouter.back).not.toHaveBeenCalled();
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
     fireEvent.press(button('Close create prompt'));
     await run(1000);
     const made = [
-      ...mockRouter.back.mock.calls.map(() => ['back']),
+      ...mockNavigation.goBack.mock.calls.map(() => ['back']),
       ...mockRouter.replace.mock.calls.map(([href]) => ['replace', href]),
     ];
     expect(made).toEqual(calls);

@@ -1,11 +1,12 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
 import { defaultJamCreateModelId } from '@/jam-room/models/jam-model-catalogue';
 import type { JamCreateWorkflow } from '@/jam-services/catalogue/create-workflow';
 import { setPlanLaunchIntent } from '@/jam-services/plan/plan-launch-intent';
 
-import { goBackOr, navigateFromModal } from '../navigation';
+import { navigateFromModal } from '../navigation';
+import { useGoBackOr } from '../use-go-back-or';
 import { resolveCreatePromptContinuation } from './continue-href';
 import { PromptScreen } from './prompt-screen';
 
@@ -22,7 +23,7 @@ export function CommunityCreatePromptRoute() {
   const [workflow, setWorkflow] = useState<JamCreateWorkflow>('plan');
   const [modelId, setModelId] = useState<string>(defaultJamCreateModelId);
 
-  const back = useCallback(() => goBackOr(router, CREATE_PROMPT_FALLBACK_HREF), [router]);
+  const back = useGoBackOr(CREATE_PROMPT_FALLBACK_HREF);
 
   const continueOn = () => {
     const continuation = resolveCreatePromptContinuation(prompt, workflow, modelId);

@@ -1,4 +1,4 @@
-import { resolveCreatePromptContinuation, toWellFormedText } from './continue-href';
+import { resolveCreatePromptContinuation } from './continue-href';
 
 describe('resolveCreatePromptContinuation', () => {
   it.each([
@@ -26,16 +26,5 @@ describe('resolveCreatePromptContinuation', () => {
     const continuation = resolveCreatePromptContinuation(text, 'plan', 'budget');
     expect(continuation.prompt).toBe(wellFormed);
     expect(new URLSearchParams(continuation.href.split('?')[1]).get('prompt')).toBe(wellFormed);
-  });
-});
-
-describe('toWellFormedText', () => {
-  it.each([
-    ['plain text', 'hello', 'hello'],
-    ['a whole pair', 'go 😀 now', 'go 😀 now'],
-    ['a pair between lone halves', '\uD83D😀\uDE00', '\uFFFD😀\uFFFD'],
-    ['the empty text', '', ''],
-  ])('%s', (_name, text, expected) => {
-    expect(toWellFormedText(text)).toBe(expected);
   });
 });

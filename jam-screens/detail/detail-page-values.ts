@@ -1,5 +1,6 @@
 // What the detail page shows of a jam, derived once from its card.
 
+import { shownOr } from '@/core/rules/blank-text';
 import { isJamOwnedByViewer } from '@/jam-services/catalogue/browse-filters';
 import { pickJamCategories } from '@/jam-services/catalogue/categories';
 import type { JamCardModel } from '@/jam-services/catalogue/types';
@@ -22,10 +23,10 @@ export type JamDetailPageValues = {
 
 export function jamDetailPageValues(jam: JamCardModel): JamDetailPageValues {
   return {
-    title: jam.name === '' ? jamDetailCopy.untitled : jam.name,
-    ownerName: jam.ownerUsername === '' ? jamDetailCopy.unknownOwner : jam.ownerUsername,
+    title: shownOr(jam.name, jamDetailCopy.untitled),
+    ownerName: shownOr(jam.ownerUsername, jamDetailCopy.unknownOwner),
     participantCount: Math.max(1, jam.participantCount),
-    description: jam.description?.trim() ? jam.description : jamDetailDescription,
+    description: shownOr(jam.description, jamDetailDescription),
     categories: pickJamCategories(jam),
     isOwner: isJamOwnedByViewer(jam),
     joinLabel: jam.isPublic || jam.isMember ? jamDetailCopy.joinRoom : jamDetailCopy.requestAccess,

@@ -10,6 +10,8 @@ describe('jamDetailPageValues', () => {
     ['a participant count of 0', { participantCount: 0 }, { participantCount: 1 }],
     ['an empty name', { name: '' }, { title: 'Untitled Jam' }],
     ['a description of spaces', { description: '   ' }, { description: jamDetailDescription }],
+    ['a name of spaces', { name: '   ' }, { title: 'Untitled Jam' }],
+    ['an owner name of spaces', { ownerUsername: '  ' }, { ownerName: 'Unknown' }],
     ['no description', { description: null }, { description: jamDetailDescription }],
     ['a description with its own spacing', { description: ' Notes \n' }, { description: ' Notes \n' }],
     ['a public jam', { isPublic: true, isMember: false }, { joinLabel: 'Join Room' }],

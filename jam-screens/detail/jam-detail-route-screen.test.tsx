@@ -9,14 +9,15 @@ import { shareContent, showAlert } from '@/ui-kit/platform';
 
 import { JamDetailRouteScreen } from './jam-detail-route-screen';
 
-const mockRouter = { canGoBack: jest.fn(() => false), back: jest.fn(), replace: jest.fn(), push: jest.fn(), canDismiss: jest.fn(() => false) };
+const mockRouter = { back: jest.fn(), replace: jest.fn(), push: jest.fn(), canDismiss: jest.fn(() => false) };
 let mockParams: Record<string, string | string[]> = {};
 let mockStack: { index: number; routes: { name: string; params?: object }[] } = { index: 0, routes: [] };
 let mockFocusEffects: (() => void)[] = [];
+const mockNavigation = { getState: () => ({ type: 'stack', ...mockStack }), getParent: () => undefined, goBack: jest.fn() };
 jest.mock('expo-router', () => ({
   useRouter: () => mockRouter,
   useLocalSearchParams: () => mockParams,
-  useNavigation: () => ({ getState: () => mockStack }),
+  useNavigation: () => mockNavigation,
   useFocusEffect: (effect: () => void) => mockFocusEffects.push(effect),
 }));
 jest.mock('@/core/auth/auth-provider', () => ({ useAuth: () => ({ accessToken: 'tok' }) }));
@@ -61,12 +62,20 @@ describe('JamDetailRouteScreen', () => {
     expect(refetch).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the query’s own failure text, and leaves for the fallback without history', () => {
+  it.each([
+    ['leaves for the fallback with no screen beneath', 0, [['replace', '/(tabs)/my-jams']]],
+    ['goes back to the screen beneath', 1, [['back']]],
+  ])('shows the query’s own failure text, and %s', (_name, beneath, calls) => {
+    mockStack = { index: beneath, routes: [] };
     showing(null, { error: 'Couldn’t load the catalogue (500)' });
     render(<JamDetailRouteScreen fallbackHref="/(tabs)/my-jams" />);
     expect(screen.getByText('Couldn’t load the catalogue (500)')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
-    expect(mockRouter.replace).toHaveBeenCalledWith('/(tabs)/my-jams');
+    const made = [
+      ...mockNavigation.goBack.mock.calls.map(() => ['back']),
+      ...mockRouter.replace.mock.calls.map(([href]) => ['replace', href]),
+    ];
+    expect(made).toEqual(calls);
   });
 
   it('draws only a spinner while the jam loads', () => {

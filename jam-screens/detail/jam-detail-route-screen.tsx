@@ -11,7 +11,8 @@ import { shareContent, showAlert } from '@/ui-kit/platform';
 import { jamBuildLoadingCopy, jamColors, jamPlanLoadingCopy } from '@/ui-kit/tokens/jam';
 import { jamDetailCopy as copy, jamDetailPageColors, jamDetailPageLayout as layout } from '@/ui-kit/tokens/room/jam-detail-page';
 
-import { goBackOr, navigateFromModal } from '../navigation';
+import { navigateFromModal } from '../navigation';
+import { useGoBackOr } from '../use-go-back-or';
 import { roomHrefs } from '../room-screen/room-hrefs';
 import { createBackToBuild, type StackEntry } from './back-to-build/back-to-build';
 import { JamDetailScreen } from './jam-detail-screen';
@@ -40,7 +41,7 @@ export function JamDetailRouteScreen({ fallbackHref = roomHrefs.community }: { f
   const [busyTitle, setBusyTitle] = useState<string | null>(null);
   const [failures, setFailures] = useState(0);
 
-  const back = useCallback(() => goBackOr(router, fallbackHref as Href), [router, fallbackHref]);
+  const back = useGoBackOr(fallbackHref as Href);
 
   const backToBuild = useMemo(
     () =>
@@ -66,7 +67,7 @@ export function JamDetailRouteScreen({ fallbackHref = roomHrefs.community }: { f
   const share = useCallback(async () => {
     if (!jam) return;
     const url = getJamShareUrl(jam);
-    const outcome = await shareContent({ title: jam.name || copy.shareLabel, message: url, url });
+    const outcome = url === null ? 'unavailable' : await shareContent({ title: jam.name || copy.shareLabel, message: url, url });
     if (outcome === 'unavailable') showAlert(copy.shareFailedTitle, copy.tryAgain);
   }, [jam]);
 

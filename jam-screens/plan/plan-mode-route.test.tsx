@@ -16,7 +16,8 @@ jest.mock('./plan-mode-screen', () => ({
   },
 }));
 let mockParams: Record<string, string | string[]> = {};
-jest.mock('expo-router', () => ({ useLocalSearchParams: () => mockParams, Stack: { Screen: () => null } }));
+const mockNavigation = { setParams: jest.fn() };
+jest.mock('expo-router', () => ({ useLocalSearchParams: () => mockParams, useNavigation: () => mockNavigation, Stack: { Screen: () => null } }));
 
 /** Suspends its first render, so React throws away what it rendered beside it and renders it again. */
 function createSuspendOnce() {

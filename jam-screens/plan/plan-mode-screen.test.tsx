@@ -5,6 +5,7 @@ import { act, type ComponentType } from 'react';
 import type { JamAttachment } from '@/jam-services/plan/attachments/attachment-types';
 import type { PlanConversation, PlanConversationInput } from '@/jam-services/plan/conversation/use-plan-conversation';
 import { initialPlanConversationState } from '@/jam-services/plan/reply/reply-assembly';
+import { deferred } from '@/test/kit/deferred';
 import { createQueryWrapper } from '@/test/kit/query-wrapper';
 
 import { PlanModeScreen } from './plan-mode-screen';
@@ -36,10 +37,10 @@ jest.mock('@/ui-kit/dock/use-jam-composer-bottom-offset', () => ({ useJamCompose
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('expo-linear-gradient', () => require('@/test/kit/fake-native-views').expoLinearGradientDouble);
 jest.mock('@/core/auth/auth-provider', () => ({ useAuth: () => require('@/test/kit/sessions').signedInAuth('tok') }));
+const mockRouter = { push: jest.fn(), replace: jest.fn() };
 jest.mock('expo-router', () => {
   const { useEffect } = jest.requireActual('react');
-  const router = { push: jest.fn(), replace: jest.fn() };
-  return { useRouter: () => router, useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
+  return { useRouter: () => mockRouter, useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
 });
 const mockJams = { jams: [], isLoading: false, error: null, refetch: () => undefined };
 jest.mock('@/jam-services/my-jams/use-my-jams', () => ({ useMyJams: () => mockJams }));
@@ -74,7 +75,24 @@ function startConversation() {
     backend: { createStatus: 'ok', jamId: 'j1', roomId: 'r1', integrationNotice: null },
     transcriptReady: true,
   });
-  publish({ ...start, status: 'streaming', createdLabel: 'You created a Jam on Jan 5, 2026', sendFollowUp: async () => true, stop: () => undefined });
+  publish({
+    ...start,
+    status: 'streaming',
+    createdLabel: 'You created a Jam on Jan 5, 2026',
+    awaitsFirstSend: false,
+    sendFollowUp: async () => true,
+    stop: () => undefined,
+  });
+}
+
+/** A held room before its first send: nothing created, the next send is its first prompt. */
+function holdConversation(sendFollowUp: PlanConversation['sendFollowUp'] = async () => true) {
+  const start = initialPlanConversationState({
+    messages: [],
+    backend: { createStatus: 'idle', jamId: null, roomId: null, integrationNotice: null },
+    transcriptReady: true,
+  });
+  publish({ ...start, status: 'ready', createdLabel: '', awaitsFirstSend: true, sendFollowUp, stop: () => undefined });
 }
 
 function renderScreen(props: Partial<Parameters<typeof PlanModeScreen>[0]> = {}) {
@@ -118,4 +136,57 @@ it('draws the header, composer, pill row and drawer no more while 50 states of a
   expect(mockRenders.transcript - before.transcript).toBe(50);
   expect((mockLastProps.transcript.messages as { text: string }[])[1].text).toBe(reply);
   for (const part of ['header', 'composer', 'pills', 'drawer']) expect([part, mockRenders[part] - before[part]]).toEqual([part, 0]);
+});
+
+describe('a prompt held for the user', () => {
+  type Composer = { value: string; attachments: JamAttachment[]; onSubmit(): Promise<void>; onChangeText(text: string): void };
+  const composer = () => mockLastProps.composer as Composer;
+
+  it('shows no pill row until the first send is under way', () => {
+    holdConversation();
+    const before = mockRenders.pills ?? 0;
+    renderScreen({ draftAttachments: [photo] });
+    expect((mockRenders.pills ?? 0) - before).toBe(0);
+    act(() => publish({ ...mockStore.state, awaitsFirstSend: false, backend: { ...mockStore.state.backend, createStatus: 'pending' } }));
+    expect((mockRenders.pills ?? 0) - before).toBeGreaterThan(0);
+  });
+
+  it('hands the prompt over at once, and takes it back with its files when it comes back unsent', async () => {
+    const send = deferred<boolean>();
+    const sendFollowUp = jest.fn(() => send.promise);
+    holdConversation(sendFollowUp);
+    renderScreen({ prompt: 'Recipe box', draftAttachments: [photo] });
+    act(() => composer().onChangeText(' Recipe box with tags '));
+    await act(async () => {
+      void composer().onSubmit();
+    });
+    expect(sendFollowUp).toHaveBeenCalledWith('Recipe box with tags', [photo]);
+    expect(composer()).toMatchObject({ value: '', attachments: [] });
+
+    act(() => publish({ ...mockStore.state, unsentPrompt: { text: 'Recipe box with tags', attachments: [photo] } }));
+    await act(async () => send.resolve(false));
+    expect(composer()).toMatchObject({ value: 'Recipe box with tags', attachments: [photo] });
+  });
+
+  it('builds the prompt the user sent, not the address’s', () => {
+    startConversation();
+    act(() => publish({ ...mockStore.state, messages: [{ id: 'u', role: 'user', text: 'Recipe box with tags' }] }));
+    renderScreen({ prompt: 'Recipe box' });
+    act(() => (mockLastProps.pills as { onStartBuild(): void }).onStartBuild());
+    const href = new URL(`https://app${mockRouter.push.mock.calls.at(-1)?.[0]}`);
+    expect([href.pathname, href.searchParams.get('prompt'), href.searchParams.get('name')]).toEqual([
+      '/(app)/jam/build',
+      'Recipe box with tags',
+      'Recipe box with tags',
+    ]);
+  });
+});
+
+it.each([
+  ['premium', 'premium'],
+  ['budget', 'budget'],
+])('names the route’s model %s on the header’s pill before any pick', (routeModel, pill) => {
+  startConversation();
+  renderScreen({ initialModelId: routeModel, sendsPromptAtOnce: true });
+  expect(mockLastProps.header.selectedModelId).toBe(pill);
 });

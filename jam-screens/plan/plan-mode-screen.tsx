@@ -19,6 +19,8 @@ import type { RoomResumeTarget } from '../room-screen/room-route-params';
 import { resolveStartBuildTarget } from '../room-screen/start-build-target';
 import { useRoomState } from '../room-screen/use-room-state';
 import { JamPlanStartBuildCta } from './jam-plan-start-build-cta';
+import { useCreatedRoomReport } from './use-created-room-report';
+import { useUnsentPromptReturn } from './use-unsent-prompt-return';
 
 export type PlanModeScreenProps = {
   prompt: string;
@@ -32,6 +34,8 @@ export type PlanModeScreenProps = {
   sendsPromptAtOnce?: boolean;
   /** The files the create-prompt screen left for a new jam (taken once, by the route). */
   draftAttachments?: readonly JamAttachment[];
+  /** The jam of a new room exists: its ids, once. */
+  onRoomCreated?: (room: RoomResumeTarget) => void;
 };
 
 const PLAN_ROOM: RoomMode = {
@@ -59,6 +63,7 @@ export function PlanModeScreen({
   resume,
   sendsPromptAtOnce = false,
   draftAttachments = NO_ATTACHMENTS,
+  onRoomCreated,
 }: PlanModeScreenProps) {
   const holdsFirstPrompt = resume === null && !sendsPromptAtOnce;
   // A new jam's files go with its first prompt: with the conversation's own first send, or in the
@@ -73,7 +78,6 @@ export function PlanModeScreen({
   const { scale } = room.layout;
   const router = useRouter();
   const queryClient = useQueryClient();
-  const [modelPicked, setModelPicked] = useState(false);
 
   const [conversationInput] = useState(() => ({
     initialAttachments: resume === null && sendsPromptAtOnce ? draftAttachments : NO_ATTACHMENTS,
@@ -81,6 +85,8 @@ export function PlanModeScreen({
   }));
   const conversation = usePlanConversation({ prompt, model, effort, resume, ...conversationInput });
   const { backend, status, thinking, messages } = conversation;
+  useUnsentPromptReturn(conversation.unsentPrompt, room.setText, room.attachments.returnAttachments);
+  useCreatedRoomReport(resume === null, backend.jamId, backend.roomId, onRoomCreated);
 
   // Start Build waits for its navigation; coming back to this screen allows it again.
   const navigating = useRef(false);
@@ -94,7 +100,6 @@ export function PlanModeScreen({
     const target = resolveStartBuildTarget({
       jamId: backend.jamId,
       roomId: backend.roomId,
-      routePrompt: prompt,
       messages,
       jams: myJams.jams,
       model,
@@ -103,20 +108,14 @@ export function PlanModeScreen({
       showAlert(copy.startBuildAlertTitle, copy.startBuildCreating);
       return;
     }
+    const href = buildModeHref(target);
+    if (href === null) return;
     navigating.current = true;
     markJamAsBuilding(queryClient, target.jamId);
     setBuildLaunchIntent(target.jamId, target.roomId);
-    router.push(buildModeHref(target) as never);
+    router.push(href as never);
   });
 
-  const { setModel } = room;
-  const selectModel = useCallback(
-    (id: string) => {
-      setModel(id);
-      setModelPicked(true);
-    },
-    [setModel],
-  );
   const sendSuggestion = useStableCallback((label: string) => void conversation.sendFollowUp(label));
   const stop = useStableCallback(() => conversation.stop());
 
@@ -131,12 +130,13 @@ export function PlanModeScreen({
       footer={notice ? <RoomNotice text={notice} scale={scale} /> : null}
       generating={status === 'thinking' || status === 'streaming' || thinking.active}
       onStop={stop}
-      header={{ title: jamPlanCopy.title, selectedModelId: modelPicked ? model : undefined }}
-      onSelectModel={selectModel}
+      header={{ title: jamPlanCopy.title, selectedModelId: model }}
+      onSelectModel={room.setModel}
       currentJamId={backend.jamId}
       loading={{ title: resume ? jamPlanLoadingCopy.resumeTitle : jamPlanLoadingCopy.title, waitsForTranscript: resume !== null }}
       dock={{
-        above: room.composerExpanded ? null : (
+        // A held prompt is the only way to make this room's jam: no pill before it is sent.
+        above: room.composerExpanded || conversation.awaitsFirstSend ? null : (
           <PillRow suggestions={conversation.suggestions} onStartBuild={startBuild} onSuggestionPress={sendSuggestion} scale={scale} />
         ),
       }}

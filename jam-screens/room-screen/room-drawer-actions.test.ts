@@ -87,6 +87,21 @@ describe('drawer navigation', () => {
     expect(run.calls).toEqual(calls);
   });
 
+  it.each<[string, JamCardModel, 'plan' | 'build']>([
+    ['a jam id of ".."', testOwnJamCard('..'), 'plan'],
+    ['a room id holding a lone surrogate', testOwnJamCard('j', { primaryRoomId: 'r\ud800' }), 'build'],
+  ])('opens nothing, and keeps the drawer, for a row whose ids no address carries: %s', (_case, card, mode) => {
+    const run = setup();
+    run.actions.pressJam(card, mode);
+    expect(run.calls).toEqual([]);
+  });
+
+  it('shares nothing for a jam whose id no address carries', () => {
+    const run = setup();
+    run.actions.shareJam(testOwnJamCard('..'));
+    expect(run.deps.shareContent).not.toHaveBeenCalled();
+  });
+
   it('shares a row’s link as both the message and the address, and opens the site’s pages', () => {
     const run = setup();
     run.actions.shareJam(garden);

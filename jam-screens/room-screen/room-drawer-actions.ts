@@ -127,20 +127,21 @@ export function createRoomDrawerActions(deps: RoomDrawerDeps): RoomDrawerActions
       router.push(roomHrefs.createPrompt);
     },
     pressJam(card, mode) {
-      deps.closeDrawer();
-      if (mode === 'build' && deps.screen === 'build' && card.id === deps.readCurrentJamId()) return;
       const roomId = card.primaryRoomId || card.id;
-      if (mode === 'build') {
-        const name = card.name.trim() || FALLBACK_JAM_NAME;
-        deps.grantBuildStart(card.id, roomId);
-        router.replace(buildModeResumeHref({ jamId: card.id, roomId, name }));
-      } else {
-        router.replace(planModeResumeHref(card.id, roomId));
-      }
+      const building = mode === 'build';
+      const href = building
+        ? buildModeResumeHref({ jamId: card.id, roomId, name: card.name.trim() || FALLBACK_JAM_NAME })
+        : planModeResumeHref(card.id, roomId);
+      // A jam whose ids no address can carry opens nothing.
+      if (href === null) return;
+      deps.closeDrawer();
+      if (building && deps.screen === 'build' && card.id === deps.readCurrentJamId()) return;
+      if (building) deps.grantBuildStart(card.id, roomId);
+      router.replace(href);
     },
     shareJam(card) {
       const url = getJamShareUrl(card);
-      void deps.shareContent({ message: url, url });
+      if (url !== null) void deps.shareContent({ message: url, url });
     },
     help: () => openSitePage(copy.contactPath),
     learn: () => openSitePage(copy.docsPath),

@@ -49,7 +49,10 @@ export type RoomMode = {
   testID?: string;
 };
 
-type FrameConversation = Pick<PlanConversation, 'messages' | 'thinking' | 'createdLabel' | 'contextUsage' | 'transcriptReady' | 'sendFollowUp'>;
+type FrameConversation = Pick<
+  PlanConversation,
+  'messages' | 'thinking' | 'createdLabel' | 'contextUsage' | 'transcriptReady' | 'awaitsFirstSend' | 'sendFollowUp'
+>;
 
 export type RoomFrameProps = {
   mode: RoomMode;
@@ -104,7 +107,7 @@ export function RoomFrame({ mode, room, conversation, ...props }: RoomFrameProps
     dispatch({ type: 'openDrawer' });
     myJams.refetch();
   });
-  const submit = useRoomSubmit(room.text, room.setText, attachments, conversation.sendFollowUp);
+  const submit = useRoomSubmit(room.text, room.setText, attachments, conversation.sendFollowUp, conversation.awaitsFirstSend);
 
   const roomOpacity = useSharedValue(mode.fadesIn ? 0 : 1);
   useEffect(() => {

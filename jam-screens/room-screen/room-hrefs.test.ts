@@ -1,4 +1,4 @@
-import { buildModeHref, buildModeResumeHref, planModeResumeHref, roomHrefs } from './room-hrefs';
+import { buildModeHref, buildModeResumeHref, jamDetailHref, planModeResumeHref, roomHrefs } from './room-hrefs';
 
 describe('room addresses', () => {
   it.each([
@@ -16,8 +16,24 @@ describe('room addresses', () => {
 
   it('reads a build address back to the values it was made from', () => {
     const values = { jamId: 'j#1', roomId: 'r 1', name: 'A “quoted” name', model: 'budget', prompt: 'line one\nline two' };
-    const query = new URL(buildModeHref(values), 'https://x.example').searchParams;
+    const query = new URL(buildModeHref(values) ?? '', 'https://x.example').searchParams;
     expect(Object.fromEntries(query)).toEqual(values);
+  });
+
+  it.each([
+    ['a jam id of "."', { jamId: '.', roomId: 'r' }],
+    ['a room id of ".."', { jamId: 'j', roomId: '..' }],
+    ['a jam id holding a lone surrogate', { jamId: 'j\udc00', roomId: 'r' }],
+    ['a room id holding a lone surrogate', { jamId: 'j', roomId: '\ud83c' }],
+  ])('makes no room address for %s', (_case, ids) => {
+    expect(planModeResumeHref(ids.jamId, ids.roomId)).toBeNull();
+    expect(buildModeResumeHref({ ...ids, name: 'Jam' })).toBeNull();
+    expect(buildModeHref({ ...ids, name: 'Jam', model: 'budget' })).toBeNull();
+    expect(jamDetailHref(ids.jamId) === null).toBe(ids.jamId !== 'j');
+  });
+
+  it('writes a name holding a lone surrogate well-formed instead of declining it', () => {
+    expect(buildModeResumeHref({ jamId: 'j', roomId: 'r', name: 'Tide \ud83c' })).toBe('/(app)/jam/build?jamId=j&roomId=r&name=Tide+%EF%BF%BD&resume=1');
   });
 
   it('leads out to the tabs', () => {

@@ -1,4 +1,7 @@
-// Every address the room screens open. Screens open one another by path and parameters only.
+// Every address the room screens open. Screens open one another by path and parameters only; each
+// address is null when an id in it cannot be carried (the opener then opens nothing).
+
+import { addressId, appAddress } from '@/core/rules/app-address';
 
 export const roomHrefs = {
   createPrompt: '/(tabs)/community/create-prompt',
@@ -6,42 +9,51 @@ export const roomHrefs = {
   community: '/(tabs)/community',
 } as const;
 
-/** The query of a build address, form-encoded in the order given; absent values are left out. */
-function formQuery(entries: readonly (readonly [string, string | undefined])[]): string {
-  const query = new URLSearchParams();
-  for (const [name, value] of entries) if (value !== undefined) query.append(name, value);
-  return query.toString();
-}
+const BUILD_PATH = ['/(app)/jam/build'];
 
 export type BuildLaunch = { jamId: string; roomId: string; name: string; model: string; prompt?: string };
 
-/** Build mode for a plan that starts building now. */
-export function buildModeHref({ jamId, roomId, name, model, prompt }: BuildLaunch): string {
-  return `/(app)/jam/build?${formQuery([
-    ['jamId', jamId],
-    ['roomId', roomId],
-    ['name', name],
-    ['model', model],
-    ['prompt', prompt === '' ? undefined : prompt],
-  ])}`;
+/** Build mode for a plan that starts building now; its query form-encoded in this order. */
+export function buildModeHref({ jamId, roomId, name, model, prompt }: BuildLaunch): string | null {
+  return appAddress({
+    path: BUILD_PATH,
+    query: [
+      ['jamId', addressId(jamId)],
+      ['roomId', addressId(roomId)],
+      ['name', name],
+      ['model', addressId(model)],
+      ['prompt', prompt === '' ? undefined : prompt],
+    ],
+    queryEncoding: 'form',
+  });
 }
 
 /** Build mode reopened on a running build. */
-export function buildModeResumeHref({ jamId, roomId, name }: Pick<BuildLaunch, 'jamId' | 'roomId' | 'name'>): string {
-  return `/(app)/jam/build?${formQuery([
-    ['jamId', jamId],
-    ['roomId', roomId],
-    ['name', name],
-    ['resume', '1'],
-  ])}`;
+export function buildModeResumeHref({ jamId, roomId, name }: Pick<BuildLaunch, 'jamId' | 'roomId' | 'name'>): string | null {
+  return appAddress({
+    path: BUILD_PATH,
+    query: [
+      ['jamId', addressId(jamId)],
+      ['roomId', addressId(roomId)],
+      ['name', name],
+      ['resume', '1'],
+    ],
+    queryEncoding: 'form',
+  });
 }
 
-/** Plan mode reopened on a room. */
-export function planModeResumeHref(jamId: string, roomId: string): string {
-  return `/(app)/jam/plan?jamId=${encodeURIComponent(jamId)}&roomId=${encodeURIComponent(roomId)}`;
+/** Plan mode reopened on a room, each id a URI component. */
+export function planModeResumeHref(jamId: string, roomId: string): string | null {
+  return appAddress({
+    path: ['/(app)/jam/plan'],
+    query: [
+      ['jamId', addressId(jamId)],
+      ['roomId', addressId(roomId)],
+    ],
+  });
 }
 
-/** The jam's detail page; the id fills one path segment, whatever characters it holds. */
-export function jamDetailHref(jamId: string) {
-  return { pathname: '/(app)/jam/[jamId]', params: { jamId } } as const;
+/** The jam's detail page in the jam stack; the id fills one path segment. */
+export function jamDetailHref(jamId: string): string | null {
+  return appAddress({ path: ['/(app)/jam', addressId(jamId)] });
 }

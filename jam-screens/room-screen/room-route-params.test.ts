@@ -1,4 +1,13 @@
-import { firstParam, parseBuildModeParams, parsePlanModeParams, type BuildModeSearchParams, type PlanModeSearchParams } from './room-route-params';
+import { element, forAll, record, textOf } from '@/test/kit/property';
+
+import {
+  firstParam,
+  parseBuildModeParams,
+  parsePlanModeParams,
+  roomIdentity,
+  type BuildModeSearchParams,
+  type PlanModeSearchParams,
+} from './room-route-params';
 
 describe('plan mode parameters', () => {
   it.each<[string, PlanModeSearchParams, Partial<ReturnType<typeof parsePlanModeParams>>]>([
@@ -60,5 +69,25 @@ describe('build mode parameters', () => {
     ['repeated parameters take the first', { jamId: ['a', 'b'], roomId: ['c', 'd'], resume: ['1', '0'] }, { jamId: 'a', roomId: 'c', isResume: true }],
   ])('%s', (_case, params, expected) => {
     expect(parseBuildModeParams(params)).toMatchObject(expected);
+  });
+});
+
+describe('roomIdentity', () => {
+  it.each([
+    ['ids without ":" or a backslash', 'j1', 'r1', 'j1:r1'],
+    ['a jam id ending in ":"', 'a:', 'b', 'a\\::b'],
+    ['a room id starting with ":"', 'a', ':b', 'a::b'],
+    ['a jam id holding a backslash', 'a\\', 'b', 'a\\\\:b'],
+  ])('%s', (_case, jamId, roomId, identity) => {
+    expect(roomIdentity(jamId, roomId)).toBe(identity);
+  });
+
+  it('gives two rooms one identity only when they are the same room', async () => {
+    const id = textOf(element(['a', ':', '\\']), { meanLength: 2, maxLength: 4 });
+    const room = record({ jamId: id, roomId: id });
+    await forAll(record({ one: room, other: room }), ({ one, other }) => {
+      const same = one.jamId === other.jamId && one.roomId === other.roomId;
+      expect(roomIdentity(one.jamId, one.roomId) === roomIdentity(other.jamId, other.roomId)).toBe(same);
+    });
   });
 });

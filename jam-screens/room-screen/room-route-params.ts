@@ -25,13 +25,21 @@ export function parseRouteModelId(value: string): string {
 
 export type RoomResumeTarget = { jamId: string; roomId: string };
 
+/**
+ * A room's screen identity: "jamId:roomId", with every backslash and ":" of the jam id escaped by a
+ * backslash, so that no two rooms share one ("a:" and "b" against "a" and ":b").
+ */
+export function roomIdentity(jamId: string, roomId: string): string {
+  return `${jamId.replace(/[\\:]/g, '\\$&')}:${roomId}`;
+}
+
 export type PlanModeParams = {
   prompt: string;
   model: string;
   effort: JamPlanEffort;
   /** The room to reopen; null for a new jam. */
   resume: RoomResumeTarget | null;
-  /** "jamId:roomId" when resuming, "new" otherwise: a new identity makes a fresh screen. */
+  /** The room's identity (`roomIdentity`) when resuming, "new" otherwise: a new identity makes a fresh screen. */
   identity: string;
 };
 
@@ -54,8 +62,24 @@ export function parsePlanModeParams(params: PlanModeSearchParams): PlanModeParam
     model: parseRouteModelId(firstParam(params.model)),
     effort: parseJamPlanEffort(firstParam(params.effort)),
     resume,
-    identity: resume ? `${resume.jamId}:${resume.roomId}` : NEW_PLAN_IDENTITY,
+    identity: resume ? roomIdentity(resume.jamId, resume.roomId) : NEW_PLAN_IDENTITY,
   };
+}
+
+/**
+ * What a new plan screen writes into its own address once its jam exists: the room, so that a reload,
+ * the browser's back or a remount resumes it; the prompt goes, the model and effort stay.
+ */
+export function createdRoomParams(room: RoomResumeTarget) {
+  return { jamId: room.jamId, roomId: room.roomId, prompt: undefined };
+}
+
+/**
+ * The key of the plan screen for an address: its identity, except that the room a running new screen
+ * created keeps that screen (it goes on mid-reply rather than start afresh).
+ */
+export function planScreenKey(identity: string, createdRoom: RoomResumeTarget | null): string {
+  return createdRoom !== null && identity === roomIdentity(createdRoom.jamId, createdRoom.roomId) ? NEW_PLAN_IDENTITY : identity;
 }
 
 export type BuildModeSearchParams = {
@@ -76,7 +100,7 @@ export type BuildModeParams = {
   /** A return to a running build ("resume=1" exactly). */
   isResume: boolean;
   prompt: string;
-  /** "jamId:roomId": another pair makes a fresh screen. */
+  /** The room's identity (`roomIdentity`): another pair makes a fresh screen. */
   identity: string;
 };
 
@@ -92,6 +116,6 @@ export function parseBuildModeParams(params: BuildModeSearchParams): BuildModePa
     model: parseRouteModelId(firstParam(params.model)),
     isResume: firstParam(params.resume) === '1',
     prompt: firstParam(params.prompt),
-    identity: `${jamId}:${roomId}`,
+    identity: roomIdentity(jamId, roomId),
   };
 }

@@ -62,20 +62,33 @@ export function useRoomControls({ dispatch, scrollY, composerFollowsSheets, inpu
 
 type RoomAttachments = { attachments: readonly JamAttachment[]; clearAttachments(): void };
 
-/** The composer's submit: the trimmed text and files go out; the composer empties unless the send failed. */
+/**
+ * The composer's submit: the trimmed text and files go out, and the composer empties unless the send
+ * failed. A send the conversation takes at once (a held first prompt) empties it before the answer:
+ * should that prompt come back unsent, the conversation hands it back itself.
+ */
 export function useRoomSubmit(
   text: string,
   setText: (text: string) => void,
   attachments: RoomAttachments,
   sendFollowUp: (text: string, files: readonly JamAttachment[]) => Promise<boolean>,
+  takesAtOnce: boolean,
 ) {
   return useStableCallback(async () => {
     const content = text.trim();
-    if (content === '' && attachments.attachments.length === 0) return;
-    const sent = await sendFollowUp(content, attachments.attachments);
-    if (sent === false) return;
-    setText('');
-    attachments.clearAttachments();
-    Keyboard.dismiss();
+    const files = attachments.attachments;
+    if (content === '' && files.length === 0) return;
+    const emptyComposer = () => {
+      setText('');
+      attachments.clearAttachments();
+      Keyboard.dismiss();
+    };
+    if (takesAtOnce) {
+      emptyComposer();
+      await sendFollowUp(content, files);
+      return;
+    }
+    const sent = await sendFollowUp(content, files);
+    if (sent !== false) emptyComposer();
   });
 }

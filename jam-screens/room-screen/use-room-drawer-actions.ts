@@ -8,7 +8,7 @@ import type { PlanMenuMode } from '@/jam-services/my-jams/stage-rules';
 import { deleteJam } from '@/jam-services/plan/plan-api';
 import { setBuildLaunchIntent } from '@/jam-services/plan/plan-launch-intent';
 import { unpinJamId } from '@/jam-services/stores/pins';
-import { shareContent, showAlert } from '@/ui-kit/platform';
+import { shareContent, useScreenAlerts } from '@/ui-kit/platform';
 
 import { createRoomDrawerActions, type RoomDrawerActions } from './room-drawer-actions';
 
@@ -18,6 +18,8 @@ type Live = { accessToken: string | null; currentJamId: string | null; closeDraw
 export function useRoomDrawerActions(live: Live, screen: PlanMenuMode = 'plan'): RoomDrawerActions {
   const router = useRouter();
   const queryClient = useQueryClient();
+  // A delete confirmation goes when the user leaves the screen; a failed delete still tells them.
+  const showAlert = useScreenAlerts();
   const latest = useRef(live);
   useLayoutEffect(() => {
     latest.current = live;

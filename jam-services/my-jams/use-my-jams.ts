@@ -11,6 +11,10 @@ import { myJamsQuery, type MyJamsQueryContext } from './my-jams-queries';
 export type MyJamsResult = {
   jams: JamCardModel[];
   isLoading: boolean;
+  /** "pending" until a list has come, "error" when the latest load failed, else "success". */
+  status: 'pending' | 'error' | 'success';
+  /** A load is under way (the first, or a refetch over the list shown). */
+  isFetching: boolean;
   error: string | null;
   refetch: () => void;
 };
@@ -36,6 +40,8 @@ export function useMyJams({ enabled = true }: { enabled?: boolean } = {}): MyJam
   return {
     jams: query.data ?? NO_JAMS,
     isLoading: query.isLoading,
+    status: query.status,
+    isFetching: query.isFetching,
     error: queryErrorText(query.error),
     refetch,
   };

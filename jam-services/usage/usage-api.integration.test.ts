@@ -22,7 +22,7 @@ function context(accessToken: string | null): UsageQueryContext {
 it('asks the fake API for the balance and the summary with the bearer token and the range query', async () => {
   const client = new QueryClient();
   const balance = await client.fetchQuery(accountUsageBalanceQuery(context('tok')));
-  expect(balance.monthlyAllowanceCents).toBe(500);
+  expect(balance).toMatchObject({ monthlyAllowanceCents: 500 });
   await client.fetchQuery(usageSummaryQuery(context('tok'), { range: 7 }));
   await client.fetchQuery(usageSummaryQuery(context('tok'), { range: 'current_cycle' }));
 

@@ -1,6 +1,6 @@
 import { queryOptions, skipToken } from '@tanstack/react-query';
 
-import type { UsageApi, UsageBalance, UsageSummary } from '@/core/rest/usage-api';
+import type { UsageApi, UsageSummary } from '@/core/rest/usage-api';
 
 import { getMockUsageBalance, getMockUsageSummary, mockUsageSummaryDays } from './mock-usage';
 import { accountUsageBalanceKeys, usageSummaryKeys, type UsageSummaryRange } from './usage-keys';
@@ -33,7 +33,7 @@ function queryPolicy(context: UsageQueryContext) {
 // Without a token (and outside mock mode) there is no fetch at all: a mount,
 // an invalidation or a manual refetch can never send an unsigned request.
 export function accountUsageBalanceQuery(context: UsageQueryContext) {
-  const fetchBalance = async (): Promise<UsageBalance> =>
+  const fetchBalance = async (): Promise<unknown> =>
     context.mock ? getMockUsageBalance() : context.api.getUsageBalance();
   return queryOptions({
     queryKey: accountUsageBalanceKeys.current(context.userId),

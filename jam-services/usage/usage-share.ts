@@ -1,28 +1,36 @@
-import type { UsageBalance } from '@/core/rest/usage-api';
-
+import { readUsageBalance, type UsageBalanceReading } from './balance-reading';
 import { clamp } from './rounding';
 
 /** Monthly allowance of the no-cost "oskavi" tier. */
 export const OSKAVI_PLAN_MONTHLY_ALLOWANCE_CENTS = 100;
 
-type Balance = UsageBalance | null | undefined;
+// Each rule takes the balance answer as the cache holds it (or its reading) and reads it first: an
+// answer without a finite usage and allowance counts as no balance.
 
-export function resolveUsageAllowanceCents(balance: Balance): number {
-  if (!balance || balance.planTier === 'oskavi') return OSKAVI_PLAN_MONTHLY_ALLOWANCE_CENTS;
+function allowanceOf(balance: UsageBalanceReading | null): number {
+  if (balance === null || balance.planTier === 'oskavi') return OSKAVI_PLAN_MONTHLY_ALLOWANCE_CENTS;
   return Math.max(0, balance.monthlyAllowanceCents);
 }
 
-export function deriveUsagePercentUsed(balance: Balance): number {
-  if (!balance) return 0;
-  const allowance = resolveUsageAllowanceCents(balance);
+function shareUsedOf(balance: UsageBalanceReading | null): number {
+  if (balance === null) return 0;
+  const allowance = allowanceOf(balance);
   if (allowance > 0) return Math.min(1, Math.max(0, balance.currentUsageCents) / allowance);
-  const own = balance.percentUsed;
-  return typeof own === 'number' && Number.isFinite(own) ? clamp(own, 0, 1) : 0;
+  return balance.percentUsed === undefined ? 0 : clamp(balance.percentUsed, 0, 1);
 }
 
-export function deriveUsagePercentRemaining(balance: Balance): number {
-  if (!balance) return 1;
-  return clamp(1 - deriveUsagePercentUsed(balance), 0, 1);
+export function resolveUsageAllowanceCents(balance: unknown): number {
+  return allowanceOf(readUsageBalance(balance));
+}
+
+export function deriveUsagePercentUsed(balance: unknown): number {
+  return shareUsedOf(readUsageBalance(balance));
+}
+
+export function deriveUsagePercentRemaining(balance: unknown): number {
+  const reading = readUsageBalance(balance);
+  if (reading === null) return 1;
+  return clamp(1 - shareUsedOf(reading), 0, 1);
 }
 
 export type CreditRingIconName =

@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { useAuth } from '@/core/auth/auth-provider';
 import { getApiBaseUrl, isUsageMockEnabled } from '@/core/config/config';
 import { RestClient } from '@/core/rest/rest-client';
-import { createUsageApi, type UsageBalance, type UsageSummary } from '@/core/rest/usage-api';
+import { createUsageApi, type UsageSummary } from '@/core/rest/usage-api';
 
 import { usageUserId } from './usage-keys';
 import {
@@ -29,7 +29,8 @@ function withoutUnsignedRefetch<T>(query: UseQueryResult<T>, context: UsageQuery
   return { ...query, refetch: async () => query };
 }
 
-export function useAccountUsageBalance(): UseQueryResult<UsageBalance> {
+/** The balance answer as it came (the cache keeps it so); the usage rules read it. */
+export function useAccountUsageBalance(): UseQueryResult<unknown> {
   const context = useUsageQueryContext();
   const query = useQuery(accountUsageBalanceQuery(context));
   return withoutUnsignedRefetch(query, context);

@@ -138,6 +138,15 @@ describe('browse grid', () => {
     assert.equal(await page.evaluate(() => document.fonts.check('16px "Pretendard-Medium"')), true);
   });
 
+  it('shows the default title for an address whose title is empty or blank, and a blank owner as "Unknown"', async () => {
+    seed(suite, [listed('blank-owner', HOUR, { ownerUsername: '  ' })]);
+    for (const title of ['', '%20%20']) {
+      const { page } = await suite.open(`${BROWSE}?title=${title}`);
+      await page.getByRole('heading', { name: 'All Jams' }).waitFor();
+      await page.getByRole('button', { name: 'Open Jam blank-owner' }).getByText('Unknown', { exact: true }).waitFor();
+    }
+  });
+
   it('keeps one card of a repeated id and shows a title of markup as plain text', async () => {
     seed(suite, [listed('twin', HOUR), listed('twin', 2 * HOUR, { name: 'Second twin' }), listed('solo', 3 * HOUR)]);
     const { page } = await suite.open(`${BROWSE}?title=%3Cb%3Ex%3C%2Fb%3E`);

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import type { JamAreaControls } from '../fake-api/routes/jam';
 import type { RecordedRequest, SocketFrame } from '../fake-api/types';
-import { button, inTranscript, jsonBody, requestsTo, sendFromComposer, sendTaken, sendToRoom } from './plan-mode-page';
+import { alertDialog, button, inTranscript, jsonBody, requestsTo, sendFromComposer, sendTaken, sendToRoom } from './plan-mode-page';
 import { quietWindow, waitUntil } from './poll';
 import { useBrowserSuite } from './suite';
 
@@ -14,7 +14,6 @@ const RECORD_WARNINGS = `window.warnings = [];
 const warn = console.warn.bind(console);
 console.warn = (...args) => { window.warnings.push(args.map(String).join(' ')); warn(...args); };`;
 const warnings = (page: Page) => page.evaluate(() => (window as unknown as { warnings: string[] }).warnings);
-const alertDialog = (page: Page, title: string) => page.getByRole('alertdialog', { name: title });
 const BUILD_STARTED = 'Build Mode has been started';
 // Build mode lies over plan mode, which stays drawn (and in the same room) beneath it.
 const room = (page: Page) => page.getByTestId('build-mode-screen');
@@ -49,9 +48,9 @@ describe('build mode', () => {
   const jam = () => suite.api.area<JamAreaControls>('jam');
 
   /** A plan made from an address and sent, whose reply ends in the hand-off; then Start Build. */
-  async function startBuildFromPlan() {
+  async function startBuildFromPlan(prompt = 'Recipe box') {
     jam().replyToPrompts('room_1', PLAN_REPLY);
-    const opened = await suite.openSignedIn('/jam/plan?prompt=Recipe%20box', { initScripts: [RECORD_WARNINGS] });
+    const opened = await suite.openSignedIn(`/jam/plan?prompt=${encodeURIComponent(prompt)}`, { initScripts: [RECORD_WARNINGS] });
     const { page } = opened;
     await page.getByText('Creating plan...', { exact: true }).waitFor({ state: 'detached' });
     await sendFromComposer(page);
@@ -83,6 +82,15 @@ describe('build mode', () => {
     await inRoom(page, 'Build version 1.0').waitFor();
     assert.equal(requestsTo(suite, 'POST', '/api/jam/user-action').length, 1);
     assert.equal(await alertDialog(page, 'Start Build').count(), 0, 'the app’s own Start Build asks nothing');
+  });
+
+  it('names the build after the prompt cut before a character it would split', async () => {
+    // No listed name to take instead.
+    suite.api.override({ method: 'GET', path: '/api/jam/list', status: 200, body: { jams: [] } });
+    const name = 'b'.repeat(47);
+    const { page } = await startBuildFromPlan(`${name}🌊 tide`);
+    assert.equal(new URL(page.url()).searchParams.get('name'), name);
+    await inRoom(page, name).first().waitFor();
   });
 
   it('shows the thinking indicator above the card while the start is answered and no reply has come', async () => {
@@ -167,7 +175,7 @@ describe('build mode', () => {
     const { page } = await suite.openSignedIn('/jam/build?jamId=j1&roomId=&resume=1&name=Garden', { initScripts: [RECORD_WARNINGS] });
     await page.getByText('Returning to your build...', { exact: true }).first().waitFor();
     const confirm = alertDialog(page, 'Start Build');
-    await confirm.getByText('Garden', { exact: true }).waitFor();
+    await confirm.getByText('This starts building "Garden" now.', { exact: true }).waitFor();
     await suite.api.sockets.waitForClient('j1');
     await quietWindow();
     assert.deepEqual(requestsTo(suite, 'POST', '/api/jam/user-action'), [], 'nothing starts before the user says so');
@@ -178,13 +186,58 @@ describe('build mode', () => {
     assert.ok(jam().roomEvents('j1').includes('history'));
   });
 
-  it('starts nothing when the user cancels, and gives Send back', async () => {
+  it('starts nothing when the user cancels, gives Send back and claims no build', async () => {
     const { page } = await suite.openSignedIn('/jam/build?jamId=j1&roomId=r1&name=Garden');
     await alertDialog(page, 'Start Build').getByRole('button', { name: 'Cancel', exact: true }).click();
     await page.getByText('Generating App...', { exact: true }).first().waitFor({ state: 'detached' });
     await roomButton(page, 'Stop generating').waitFor({ state: 'detached' });
+    await inRoom(page, 'Garden').first().waitFor();
     await quietWindow();
     assert.deepEqual(requestsTo(suite, 'POST', '/api/jam/user-action'), []);
+    assert.equal(await inRoom(page, BUILD_STARTED).count(), 0, 'no "Build Mode has been started"');
+  });
+
+  it('opens a reloaded build page of a jam that builds without asking, and starts nothing more', async () => {
+    const { page } = await startBuildFromPlan();
+    await suite.waitForRequest('/api/jam/user-action');
+    const listed = requestsTo(suite, 'GET', '/api/jam/list').length;
+    await page.reload();
+    await suite.api.sockets.waitForClient('room_1');
+    await waitUntil(async () => requestsTo(suite, 'GET', '/api/jam/list').length > listed, 'the reloaded page asked for the own jams');
+    await page.getByText('Generating App...', { exact: true }).first().waitFor({ state: 'detached' });
+    await inRoom(page, BUILD_STARTED).waitFor();
+    await quietWindow();
+    assert.equal(await alertDialog(page, 'Start Build').count(), 0, 'no question');
+    assert.equal(requestsTo(suite, 'POST', '/api/jam/user-action').length, 1, 'no second start');
+  });
+
+  it('asks on a reloaded build page when the own jams cannot be loaded', async () => {
+    const { page } = await startBuildFromPlan();
+    await suite.waitForRequest('/api/jam/user-action');
+    suite.api.override({ method: 'GET', path: '/api/jam/list', status: 500, body: { error: 'down' } });
+    await page.reload();
+    await alertDialog(page, 'Start Build').getByText('This starts building "Recipe box" now.', { exact: true }).waitFor();
+  });
+
+  it('takes its question away when the browser goes back to plan mode', async () => {
+    const { page } = await startBuildFromPlan();
+    await suite.waitForRequest('/api/jam/user-action');
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/jam/plan');
+    await room(page).waitFor({ state: 'detached' });
+    suite.api.override({ method: 'GET', path: '/api/jam/list', status: 500, body: { error: 'down' } });
+    await page.goForward();
+    await page.waitForURL((url) => url.pathname === '/jam/build');
+    const question = alertDialog(page, 'Start Build');
+    await question.waitFor();
+
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/jam/plan');
+    await room(page).waitFor({ state: 'detached' });
+    await question.waitFor({ state: 'detached' });
+    await button(page, 'Start Build').waitFor();
+    await quietWindow();
+    assert.equal(requestsTo(suite, 'POST', '/api/jam/user-action').length, 1, 'nothing started by the question');
   });
 
   it('leaves an address without a jam for the community tab', async () => {

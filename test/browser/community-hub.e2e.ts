@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import type { CatalogueAreaControls } from '../fake-api/routes/catalogue';
 import { listedCatalogueJam } from './catalogue-records';
+import { addressesSet, RECORD_NAVIGATION } from './navigation-record';
 import { onScreen } from './on-screen';
 import { withoutGroups } from './paths';
 import { quietWindow, waitUntil } from './poll';
@@ -170,6 +171,24 @@ describe('community hub', () => {
       await waitUntil(async () => catalogueRequests(suite) === asked + 1, 'the reload on the return');
       await page.waitForURL((url) => url.pathname === HUB);
     }
+  });
+
+  it('opens the page of a card whose id holds an escape as that id, and nothing for a card whose id no path keeps', async () => {
+    seed(suite, [listedCatalogueJam('50%2e'), listedCatalogueJam('..'), listedCatalogueJam('.')]);
+    const { page } = await suite.open(HUB, undefined, [RECORD_NAVIGATION]);
+    await card(page, 'Jam 50%2e').waitFor();
+
+    for (const id of ['..', '.']) {
+      const written = await addressesSet(page);
+      await card(page, `Jam ${id}`).click();
+      await quietWindow();
+      assert.equal(await detailPage(page).count(), 0, `the card ${id} opened a page`);
+      assert.deepEqual(await addressesSet(page), written, `the card ${id} moved the router`);
+    }
+
+    await card(page, 'Jam 50%2e').click();
+    await detailTitle(page, 'Jam 50%2e').waitFor();
+    await detailPage(page).getByText('About 50%2e', { exact: true }).waitFor();
   });
 
   it('asks the catalogue once more on each return from a detail page, and not again while the hub stays', async () => {

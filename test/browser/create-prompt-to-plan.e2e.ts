@@ -4,7 +4,9 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { NO_SPEECH_RECOGNITION } from './fake-speech-recognition';
+import { screenParams } from './paths';
 import { waitUntil } from './poll';
+import { requestCode, typeCode } from './sign-in-page';
 import { useBrowserSuite } from './suite';
 
 const SCREEN = '/community/create-prompt';
@@ -43,6 +45,29 @@ describe('create prompt into plan mode', () => {
     assert.equal(await planField.inputValue(), '');
   });
 
+  it('sends a prompt typed while signed out through sign-in to plan mode, which creates its jam at once', async () => {
+    const { page } = await suite.open('/ideas', undefined, [NO_SPEECH_RECOGNITION]);
+    await button(page, 'Start with an idea').click();
+    await page.getByText('Jam Room', { exact: true }).waitFor();
+    const prompt = 'A tide clock & a 100% moon, #2';
+    await promptField(page).fill(prompt);
+    await button(page, 'Send prompt').click();
+    await page.waitForURL((url) => url.pathname === '/login');
+    await requestCode(page, 'jane@example.com');
+    await typeCode(page);
+    await button(page, 'Verify').click();
+
+    await page.waitForURL((url) => url.pathname === '/jam/plan');
+    assert.deepEqual(screenParams(new URL(page.url())), { prompt, model: 'budget' });
+    const create = await suite.waitForRequest('/api/jam/create');
+    assert.equal((JSON.parse(create.bodyText) as { prompt: string }).prompt, prompt);
+    await page.getByTestId('plan-message-list').getByText(prompt, { exact: true }).waitFor();
+    const planField = page.locator('textarea:visible');
+    await waitUntil(async () => (await planField.count()) === 1, 'one composer field on show');
+    assert.equal(await planField.inputValue(), '');
+    assert.equal(suite.api.requests.filter((request) => request.path === '/api/jam/create').length, 1);
+  });
+
   it('uploads a picked PNG before sending the prompt and sends its record with it', async () => {
     const { page } = await openScreen();
     await button(page, 'Add attachment').click();
@@ -62,5 +87,19 @@ describe('create prompt into plan mode', () => {
     assert.equal(body.content, 'A sketch app');
     assert.equal(body.metadata?.attachments.length, 1);
     assert.match(JSON.stringify(body.metadata?.attachments[0]), /"filename":"sketch\.png"/);
+  });
+
+  it('names the model picked here on plan mode’s pill before any pick there', async () => {
+    const { page } = await openScreen();
+    await button(page, 'Model').click();
+    await page.getByRole('radio', { name: 'Premium Balanced quality and cost' }).click();
+    await waitUntil(async () => (await button(page, 'Model').innerText()).startsWith('Premium'), 'the pill reads "Premium"');
+    await promptField(page).fill('A recipe box');
+    await button(page, 'Send prompt').click();
+    const create = await suite.waitForRequest('/api/jam/create');
+    assert.equal((JSON.parse(create.bodyText) as { model: string }).model, 'premium');
+    await page.getByTestId('plan-message-list').getByText('A recipe box', { exact: true }).waitFor();
+    await waitUntil(async () => (await button(page, 'Model').count()) === 1, 'one model pill on show');
+    assert.equal(await button(page, 'Model').innerText(), 'Premium');
   });
 });

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import type { CatalogueAreaControls } from '../fake-api/routes/catalogue';
 import type { JamAreaControls } from '../fake-api/routes/jam';
 import type { JamPreviewAreaControls } from '../fake-api/routes/jam-preview';
+import { addressesSet, RECORD_NAVIGATION } from './navigation-record';
 import { timedDrag } from './pointer';
 import { quietWindow, waitUntil } from './poll';
 import { restingBox } from './rest';
@@ -22,12 +23,6 @@ const RECORD_SHARE = `window.sharedData = [];
 navigator.share = async (data) => { window.sharedData.push(data); };`;
 const FAILING_SHARE = `navigator.share = async () => { throw new Error('share failed'); };
 Object.defineProperty(navigator, 'clipboard', { value: { writeText: async () => { throw new Error('denied'); } } });`;
-// Records every address the app's router pushes or puts in place.
-const RECORD_NAVIGATION = `window.addressesSet = [];
-for (const name of ['pushState', 'replaceState']) {
-  const original = history[name].bind(history);
-  history[name] = (state, title, url) => { window.addressesSet.push(String(url)); return original(state, title, url); };
-}`;
 
 const builtJam = {
   id: 'jam-tide',
@@ -57,7 +52,7 @@ describe('jam detail page', () => {
     await frame.waitFor();
     await page.frameLocator('iframe[title="Live preview of Tide Clock"]').getByText('Preview of jam-tide').waitFor();
     await waitUntil(async () => !(await page.getByText('Loading live preview…').isVisible()), 'the loading layer stays');
-    assert.equal(await frame.getAttribute('sandbox'), 'allow-scripts allow-forms');
+    assert.equal(await frame.getAttribute('sandbox'), 'allow-scripts allow-forms allow-same-origin');
 
     const mints = suite.api.requests.filter((request) => request.path === '/api/jam/preview-session');
     assert.equal(mints.length, 2);
@@ -99,8 +94,30 @@ describe('jam detail page', () => {
     await waitUntil(async () => opened().pathname === '/jam/build', `the page did not open build mode: ${page.url()}`);
     assert.deepEqual(Object.fromEntries(opened().searchParams), { jamId: 'jam-b', roomId: 'r9', name: 'My Jam', resume: '1' });
     await quietWindow();
-    const addresses = await page.evaluate(() => (window as unknown as { addressesSet: string[] }).addressesSet);
+    const addresses = await addressesSet(page);
     assert.equal(addresses.filter((address) => address.includes('/jam/build')).length, 1);
+  });
+
+  it('says it cannot open a room whose id no address can carry, and stays on the page', async () => {
+    jam().setOwnJams([{ id: 'jam-odd', name: 'Odd Room', roomStates: ['building'], primaryRoomId: 'room-\ud800', createdAt: 1 }]);
+    const { page } = await suite.openSignedIn('/jam/jam-odd', { initScripts: [RECORD_NAVIGATION] });
+    await button(page, 'Back to Build').click();
+    const alert = alertDialog(page, 'Unable to open room');
+    await alert.getByText('Please try again.', { exact: true }).waitFor();
+    await alert.getByRole('button', { name: 'OK' }).click();
+    assert.equal(new URL(page.url()).pathname, '/jam/jam-odd');
+    const addresses = await addressesSet(page);
+    assert.deepEqual(addresses.filter((address) => address.includes('/jam/build') || address.includes('/jam/plan')), []);
+    await button(page, 'Back to Build').waitFor();
+  });
+
+  it('shows the fallbacks of a jam whose name, owner and description are blank', async () => {
+    catalogue().setPublicJams([{ id: 'jam-blank', name: '  ', ownerUsername: ' ', description: '   ', isPublic: true }]);
+    const { page } = await suite.openSignedIn('/jam/jam-blank');
+    const detail = page.getByTestId('jam-detail-page');
+    await detail.getByRole('heading', { name: 'Untitled Jam', exact: true }).waitFor();
+    await detail.getByText('Unknown', { exact: true }).waitFor();
+    await detail.getByText(/^AI-powered study planning for productive students\./).waitFor();
   });
 
   it('says "Jam not found" with Retry for an unknown jam', async () => {

@@ -16,7 +16,7 @@ const EMPTY_CAPTION = 'No files yet\nCreate a new build to get started.';
 const SKELETON = 'my-jams-skeleton';
 const HOUR_MS = 3_600_000;
 
-type OwnJam = { id: string; name: string; roomStates?: string[]; hasPublishedRoom?: boolean; isPublic?: boolean };
+type OwnJam = { id: string; name: string; description?: string; roomStates?: string[]; hasPublishedRoom?: boolean; isPublic?: boolean };
 
 function ownJams(suite: BrowserSuite, jams: readonly OwnJam[]) {
   suite.api.area<JamAreaControls>('jam').setOwnJams(
@@ -44,6 +44,15 @@ async function waitForCards(page: Page, labels: string[], message: string) {
 
 describe('My Jams', () => {
   const suite = useBrowserSuite();
+
+  it('shows a jam whose name and description are blank with their fallbacks', async () => {
+    ownJams(suite, [{ id: 'blank', name: '   ', description: ' \t ' }]);
+    const { page } = await openAsAda(suite);
+    // The press label keeps the blank name, which the accessible name trims to "Open".
+    const card = page.getByRole('button', { name: 'Open', exact: true }).first();
+    await card.getByText('Untitled Jam', { exact: true }).waitFor();
+    await card.getByText('No description yet', { exact: true }).waitFor();
+  });
 
   it('asks a signed-out user to sign in, sends no list request, also after Ideas and back, and Continue opens sign-in', async () => {
     const { page } = await suite.open(MY_JAMS);

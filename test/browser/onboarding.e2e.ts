@@ -84,6 +84,17 @@ describe('onboarding', () => {
       await page.getByText('Display name is required').waitFor();
     });
 
+    it('takes a display name of invisible characters alone as no name, and any visible one as a name', async () => {
+      const { page } = await openAsNewUser(suite, '/onboarding');
+      await field(page, 'Your Display Name').fill('\u200B\u3164\uFEFF');
+      await page.getByText('Welcome to Lumevale').click();
+      await page.getByText('Display name is required').waitFor();
+      assert.equal(await isDisabled(page, 'Continue'), true);
+      await field(page, 'Your Display Name').fill('Ann\u200B');
+      await page.getByText('Display name is required').waitFor({ state: 'detached' });
+      await waitUntil(async () => !(await isDisabled(page, 'Continue')), 'Continue is enabled');
+    });
+
     it('sends one username check for two names typed within 400 ms', async () => {
       const { page } = await openAsNewUser(suite, '/onboarding');
       await page.clock.install();

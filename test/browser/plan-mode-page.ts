@@ -5,10 +5,11 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import type { RecordedRequest } from '../fake-api/types';
-import type { BrowserSuite } from './suite';
+import type { BrowserSuite, SignedInPage } from './suite';
 
 export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 export const composerField = (page: Page) => page.getByRole('textbox').last();
+export const alertDialog = (page: Page, title: string) => page.getByRole('alertdialog', { name: title });
 /** A text of the transcript (the composer may hold the same text). */
 export const inTranscript = (page: Page, text: string | RegExp) =>
   page.getByTestId('plan-message-list').getByText(text, typeof text === 'string' ? { exact: true } : undefined);
@@ -57,4 +58,11 @@ export function requestsTo(suite: Pick<BrowserSuite, 'api'>, method: string, pat
 export function sendToRoom(suite: Pick<BrowserSuite, 'api'>, roomId: string, type: string, payload: Record<string, unknown>) {
   const sent = suite.api.sockets.send(roomId, { type, payload });
   assert.ok(sent > 0, `no socket of ${roomId} took the ${type} frame`);
+}
+
+/** The ids of the signed-in user's jams as the fake lists them. */
+export async function ownJamIds(suite: Pick<BrowserSuite, 'api'>, { session }: Pick<SignedInPage, 'session'>): Promise<string[]> {
+  const answer = await fetch(`${suite.api.origin}/api/jam/list`, { headers: { authorization: `Bearer ${session.accessToken}` } });
+  const { jams } = (await answer.json()) as { jams: { id: string }[] };
+  return jams.map((jam) => jam.id);
 }

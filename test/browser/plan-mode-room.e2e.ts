@@ -51,10 +51,12 @@ describe('plan mode room', () => {
     await openComposer(page);
     assert.equal(await composerField(page).inputValue(), '', 'the composer starts empty');
 
+    await page.waitForURL((url) => url.searchParams.get('roomId') === 'room_1');
     await page.reload();
-    await page.getByText('Creating plan...', { exact: true }).waitFor();
-    await button(page, 'Send request').waitFor();
-    assert.equal(await composerField(page).inputValue(), 'Recipe box');
+    await page.getByText('Opening your plan...', { exact: true }).waitFor();
+    await inTranscript(page, 'Recipe box').waitFor();
+    await button(page, 'Add another request').waitFor();
+    assert.equal(await composerField(page).count(), 0, 'the reopened room’s composer is empty');
     await quietWindow();
     assert.equal(requestsTo(suite, 'POST', '/api/jam/create').length, 1, 'a reload creates no second jam');
   });

@@ -80,6 +80,29 @@ describe('profile editing', () => {
     await page.getByRole('button', { name: 'Edit Profile' }).waitFor();
   });
 
+  const ODD_SAVES: [string, { status: number; body?: unknown }, string][] = [
+    ['a 200 whose error is a record', { status: 200, body: { success: false, error: { code: 'LOCKED' } } }, 'Failed to update profile'],
+    ['a 200 whose error is blank', { status: 200, body: { success: false, error: '   ' } }, 'Failed to update profile'],
+    ['a refusal whose message is blank', { status: 500, body: { error: '  ' } }, 'Could not save your profile. Try again.'],
+  ];
+  for (const [name, answer, line] of ODD_SAVES) {
+    it(`words a save answered with ${name} as a sentence`, async () => {
+      const { page } = await openEditForm(suite);
+      suite.api.override({ method: 'POST', path: UPDATE, ...answer, times: 1 });
+      await saveButton(page).click();
+      await page.getByText(line, { exact: true }).waitFor();
+      assert.equal(withoutGroups(new URL(page.url()).pathname), '/profile/edit');
+    });
+  }
+
+  it('counts an empty 200 answer to the save as saved', async () => {
+    const { page } = await openEditForm(suite);
+    suite.api.override({ method: 'POST', path: UPDATE, status: 200, times: 1 });
+    await saveButton(page).click();
+    await waitForPath(page, '/profile');
+    assert.equal(await page.getByText('Cannot read', { exact: false }).count(), 0);
+  });
+
   it('a new name the service holds is taken until it changes', async () => {
     suite.api.area<ProfileAreaControls>('profile').takeUsername('nightowl');
     const { page } = await openEditForm(suite);

@@ -136,6 +136,25 @@ describe('sign-in with an e-mail code', () => {
     assert.equal(new URL(page.url()).pathname, '/login');
   });
 
+  it('asks for one code and opens one code screen for Enter pressed twice in the address field', async () => {
+    suite.api.override({ method: 'POST', path: OTP_REQUEST, delayMs: 400 });
+    const { page } = await suite.open('/login');
+    await page.getByRole('button', { name: 'Continue with Email' }).click();
+    const field = page.getByPlaceholder('Email address');
+    await field.fill('jane@example.com');
+    await field.press('Enter');
+    await waitUntil(async () => requestsTo(OTP_REQUEST).length === 1, 'the code was asked for');
+    await field.press('Enter');
+    await page.waitForURL((url) => url.pathname === '/otp');
+    await page.getByText('Sent to jane@example.com', { exact: true }).waitFor();
+    // A second request would have been answered within the fake's delay, and its code screen opened.
+    await quietWindow();
+    assert.equal(requestsTo(OTP_REQUEST).length, 1);
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/login');
+    await page.getByPlaceholder('Email address').waitFor();
+  });
+
   it('opens the code screen though the sign-in preferences cannot be written', async () => {
     const { page } = await suite.open('/login', undefined, [failingStorage(AUTH_PREFERENCES_KEY, ['setItem'])]);
     await requestCode(page, 'jane@example.com');
@@ -153,6 +172,11 @@ describe('sign-in with an e-mail code', () => {
     await page.waitForURL((url) => url.pathname === '/jam/plan');
     assert.equal(new URL(page.url()).searchParams.get('prompt'), 'a b');
     await page.getByText('a b', { exact: true }).first().waitFor();
+    // Reached by its address, the room holds the prompt: no pill row, and nothing created until the user sends.
+    await page.getByRole('button', { name: 'Send request' }).waitFor();
+    await quietWindow();
+    assert.equal(await page.getByRole('button', { name: 'Start Build' }).count(), 0, 'no pill row before the first send');
+    assert.deepEqual(requestsTo('/api/jam/create'), []);
     const trail = await urlTrail(page);
     assert.deepEqual(
       trail.filter((address) => address.includes('community')),

@@ -37,6 +37,10 @@ export function useBrowserSuite() {
     get api() {
       return started().api;
     },
+    /** The origin the web export is served from. */
+    get appOrigin() {
+      return started().appOrigin;
+    },
     open: (path: string, seed?: Record<string, string>, initScripts?: readonly string[]) => started().open(path, seed, initScripts),
     openSignedIn: (path: string, options?: OpenSignedInOptions) => started().openSignedIn(path, options),
     waitForRequest: (path: string) => started().waitForRequest(path),

@@ -1,7 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import type { CatalogueAreaControls } from '../fake-api/routes/catalogue';
 import { withoutGroups } from './paths';
@@ -88,6 +88,65 @@ describe('tab shell', () => {
     await createButton(page).click();
     await page.waitForURL((url) => withoutGroups(url.pathname) === '/community/create-prompt');
     await page.getByTestId(BAR).waitFor({ state: 'detached' });
+  });
+
+  const ideasShown = (page: Page) => page.getByText(IDEAS_BODY, { exact: true });
+  const CREATE_PROMPT_OPENERS: {
+    name: string;
+    /** The first page of the browser tab; the opener's tab is reached from there by its button when it differs. */
+    address: string;
+    tab: 'Ideas' | 'My Jams' | 'Profile';
+    path: string;
+    signedIn: boolean;
+    control: 'Start with an idea' | 'Create Jam';
+    shown(page: Page): Locator;
+  }[] = [
+    { name: 'Ideas, the first page', address: '/ideas', tab: 'Ideas', path: '/ideas', signedIn: false, control: 'Start with an idea', shown: ideasShown },
+    { name: 'Ideas, reached from the hub', address: HUB, tab: 'Ideas', path: '/ideas', signedIn: false, control: 'Start with an idea', shown: ideasShown },
+    {
+      name: 'My Jams, the first page',
+      address: '/my-jams',
+      tab: 'My Jams',
+      path: '/my-jams',
+      signedIn: false,
+      control: 'Create Jam',
+      shown: (page) => page.getByRole('button', { name: 'Continue', exact: true }),
+    },
+    {
+      name: 'Profile, the first page',
+      address: '/profile',
+      tab: 'Profile',
+      path: '/profile',
+      signedIn: true,
+      control: 'Create Jam',
+      shown: (page) => page.getByRole('button', { name: 'Edit Profile', exact: true }),
+    },
+  ];
+
+  for (const { name, address, tab, path, signedIn, control, shown } of CREATE_PROMPT_OPENERS) {
+    it(`returns with the browser's back from the create-prompt screen to ${name}, whose "${control}" opened it`, async () => {
+      const { page } = signedIn ? await suite.openSignedIn(address) : await suite.open(address);
+      if (address !== path) await tabButton(page, tab).click();
+      await shown(page).waitFor();
+      await page.getByRole('button', { name: control, exact: true }).click();
+      await page.waitForURL((url) => withoutGroups(url.pathname) === '/community/create-prompt');
+      await page.getByText('Jam Room', { exact: true }).waitFor();
+      await page.goBack();
+      await page.waitForURL((url) => url.protocol !== 'about:' && withoutGroups(url.pathname) === path);
+      await shown(page).waitFor();
+      await page.getByText('Jam Room', { exact: true }).waitFor({ state: 'detached' });
+      await waitUntil(async () => (await tabButton(page, tab).getAttribute('aria-selected')) === 'true', `${tab} is the selected tab`);
+    });
+  }
+
+  it('closes the create-prompt screen opened on Ideas onto the hub, beneath it in the community tab', async () => {
+    const { page } = await suite.open('/ideas');
+    await page.getByRole('button', { name: 'Start with an idea', exact: true }).click();
+    await page.waitForURL((url) => withoutGroups(url.pathname) === '/community/create-prompt');
+    await page.getByRole('button', { name: 'Close create prompt', exact: true }).click();
+    await page.waitForURL((url) => withoutGroups(url.pathname) === HUB);
+    await page.getByRole('button', { name: 'Sign In', exact: true }).waitFor();
+    await page.getByText('Jam Room', { exact: true }).waitFor({ state: 'detached' });
   });
 
   it('keeps the bar in its place but invisible under a jam detail page, whose page takes the touch; back on the hub the bar answers again', async () => {

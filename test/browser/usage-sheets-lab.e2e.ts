@@ -10,6 +10,7 @@ import {
 } from '@/jam-services/usage/credit-format';
 
 import type { FakeUsagePeriod, UsageAreaControls } from '../fake-api/routes/usage';
+import { stats, text } from './credit-sheet-page';
 import { timedDrag, type Point } from './pointer';
 import { waitUntil } from './poll';
 import { restingBox } from './rest';
@@ -79,7 +80,6 @@ async function withRecordingShareSheet(page: Page) {
 
 const sharedData = (page: Page) => page.evaluate('window.sharedData') as Promise<ShareData[]>;
 
-const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 const creditTitle = (page: Page) => text(page, 'Credit Usage');
 const contextTitle = (page: Page) => text(page, 'Context Usage');
 const detailsBar = (page: Page) => page.getByRole('button', { name: 'View Details' });
@@ -115,17 +115,6 @@ async function slowDrag(page: Page, from: Point, dy: number) {
     await page.waitForTimeout(16);
   }
   await page.mouse.up();
-}
-
-/** The value in the box under a stat's label. */
-async function stats(page: Page) {
-  const value = (label: string) => text(page, label).locator('xpath=following-sibling::*[1]').innerText();
-  return {
-    Requests: await value('Requests'),
-    Tokens: await value('Tokens'),
-    Remaining: await value('Remaining'),
-    Overage: await value('Overage'),
-  };
 }
 
 const balanceRequests = (suite: BrowserSuite) =>

@@ -13,7 +13,8 @@ startFakeApiPerTest((started) => {
 });
 
 const jam = () => api.area<JamAreaControls>('jam');
-const post = (path: string, body: object = {}) => fetch(`${api.origin}${path}`, { method: 'POST', body: JSON.stringify(body) });
+const post = (path: string, body: object = {}, token = 'tok') =>
+  fetch(`${api.origin}${path}`, { method: 'POST', body: JSON.stringify(body), headers: { Authorization: `Bearer ${token}` } });
 
 function connect(roomId: string): Promise<{ socket: WebSocket; received: Record<string, unknown>[] }> {
   const socket = new WebSocket(`${api.origin.replace('http', 'ws')}/api/jam/jam-ws?roomId=${roomId}`);
@@ -131,5 +132,19 @@ describe('the jam area', () => {
       { id: 'jam_1', name: 'Recipe box', createdAt: expect.any(Number), roomStates: ['building'], primaryRoomId: 'room_1', previewUrl: expect.any(String) },
       { id: 'seeded', name: 'Seeded' },
     ]);
+  });
+
+  it('gives each user their own list: the jams they made and their own records, else the records each user starts with', async () => {
+    jam().setOwnJams([{ id: 'everyone', name: 'Starting' }]);
+    jam().setOwnJams([{ id: 'ada-seeded', name: 'Ada’s' }], 'tok-ada');
+    await post('/api/jam/create', { prompt: 'Ada’s plan' }, 'tok-ada');
+    await post('/api/jam/create', { prompt: 'Bo’s plan' }, 'tok-bo');
+    const idsFor = async (token: string) =>
+      ((await (await fetch(`${api.origin}/api/jam/list`, { headers: { Authorization: `Bearer ${token}` } })).json()) as { jams: { id: string }[] }).jams.map(
+        (listed) => listed.id,
+      );
+    expect(await idsFor('tok-ada')).toEqual(['jam_1', 'ada-seeded']);
+    expect(await idsFor('tok-bo')).toEqual(['jam_2', 'everyone']);
+    expect(await idsFor('tok-cy')).toEqual(['everyone']);
   });
 });

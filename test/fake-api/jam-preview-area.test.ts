@@ -35,6 +35,18 @@ describe('the jam preview area', () => {
     expect(api.area<JamPreviewAreaControls>('jam-preview').launchPageLoads('jam <1>')).toBe(1);
   });
 
+  it('answers a launch address with the script or the redirect it was given, until reset', async () => {
+    const previews = api.area<JamPreviewAreaControls>('jam-preview');
+    previews.setLaunchAnswer('jam_s', { script: 'document.title = "ran";' });
+    previews.setLaunchAnswer('jam_r', { redirectTo: 'http://127.0.0.1:9/app' });
+    expect(await (await fetch(`${api.origin}/preview-launch/jam_s`)).text()).toContain('<script>document.title = "ran";</script>');
+    const redirected = await fetch(`${api.origin}/preview-launch/jam_r`, { redirect: 'manual' });
+    expect([redirected.status, redirected.headers.get('location')]).toEqual([302, 'http://127.0.0.1:9/app']);
+    expect(previews.launchPageLoads('jam_r')).toBe(1);
+    api.reset();
+    expect(await (await fetch(`${api.origin}/preview-launch/jam_s`)).text()).not.toContain('<script>');
+  });
+
   it('refuses a session without a token', async () => {
     const refused = await fetch(`${api.origin}/api/jam/preview-session`, { method: 'POST', body: '{}' });
     expect(refused.status).toBe(401);

@@ -104,4 +104,27 @@ describe('createAlertQueue', () => {
     expect(second).not.toHaveBeenCalled();
     expect(queue.getCurrent()?.title).toBe('First');
   });
+
+  it('withdraws an alert on screen or still waiting, answering once with its cancel button', () => {
+    const queue = createAlertQueue();
+    const first = confirmButtons();
+    const second = confirmButtons();
+    const info = jest.fn();
+    queue.show('First?', undefined, first.buttons);
+    const waitingId = queue.show('Second?', undefined, second.buttons);
+    const infoId = queue.show('Saved', undefined, [{ text: 'OK', onPress: info }]);
+
+    queue.withdraw(waitingId);
+    queue.withdraw(waitingId);
+    expect(second.cancel).toHaveBeenCalledTimes(1);
+    expect(queue.getCurrent()?.title).toBe('First?');
+
+    queue.withdraw(queue.getCurrent()!.id);
+    expect(first.cancel).toHaveBeenCalledTimes(1);
+    expect(queue.getCurrent()?.id).toBe(infoId);
+    queue.withdraw(infoId);
+    expect(info).not.toHaveBeenCalled();
+    expect(queue.getCurrent()).toBeNull();
+    expect([first.destroy, second.destroy].map((destroy) => destroy.mock.calls.length)).toEqual([0, 0]);
+  });
 });

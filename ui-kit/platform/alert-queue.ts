@@ -10,7 +10,8 @@ export type QueuedAlert = {
 };
 
 export type AlertQueue = {
-  show(title: string, message?: string, buttons?: readonly AlertButton[]): void;
+  /** Queues an alert; returns its id. */
+  show(title: string, message?: string, buttons?: readonly AlertButton[]): number;
   /** The alert on screen: the oldest one not yet answered. */
   getCurrent(): QueuedAlert | null;
   subscribe(listener: () => void): () => void;
@@ -18,6 +19,8 @@ export type AlertQueue = {
   press(id: number, index: number): void;
   /** Answers alert `id` with its cancel button, when it has one (Escape, a press beside the dialog). */
   cancel(id: number): void;
+  /** Takes alert `id` away, on screen or still waiting, answering with its cancel button when it has one. */
+  withdraw(id: number): void;
 };
 
 export function cancelButtonIndex(buttons: readonly AlertButton[]): number {
@@ -35,21 +38,28 @@ export function createAlertQueue(): AlertQueue {
   const listeners = new Set<() => void>();
   const notify = () => listeners.forEach((listener) => listener());
 
+  /** Takes the alert out of the queue, then runs the button's handler; once per alert. */
+  const answer = (alert: QueuedAlert, button: AlertButton | undefined) => {
+    waiting = waiting.filter((queued) => queued !== alert);
+    notify();
+    button?.onPress?.();
+  };
+
   const press = (id: number, index: number) => {
     const current = waiting[0];
     if (!current || current.id !== id) return;
     const button = current.buttons[index];
     if (!button) return;
-    waiting = waiting.slice(1);
-    notify();
-    button.onPress?.();
+    answer(current, button);
   };
 
   return {
     show(title, message, buttons) {
       const given = buttons && buttons.length > 0 ? buttons : [{ text: dialogCopy.defaultButton }];
-      waiting = [...waiting, { id: nextId++, title, message: message || null, buttons: [...given] }];
+      const id = nextId++;
+      waiting = [...waiting, { id, title, message: message || null, buttons: [...given] }];
       notify();
+      return id;
     },
     getCurrent: () => waiting[0] ?? null,
     subscribe(listener) {
@@ -62,6 +72,10 @@ export function createAlertQueue(): AlertQueue {
       if (!current || current.id !== id) return;
       const index = cancelButtonIndex(current.buttons);
       if (index >= 0) press(id, index);
+    },
+    withdraw(id) {
+      const alert = waiting.find((queued) => queued.id === id);
+      if (alert) answer(alert, alert.buttons[cancelButtonIndex(alert.buttons)]);
     },
   };
 }

@@ -4,16 +4,17 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { dialogColors, dialogLayout, dialogType } from '@/ui-kit/tokens/dialog';
 
 import { cancelButtonIndex, createAlertQueue, type QueuedAlert } from './alert-queue';
-import type { AlertButton } from './alert-types';
+import type { AlertButton, AlertHandle } from './alert-types';
 
-export type { AlertButton, AlertButtonStyle } from './alert-types';
+export type { AlertButton, AlertButtonStyle, AlertHandle } from './alert-types';
 
 // react-native-web's Alert does nothing, so the web build draws alerts itself: one queue for the
 // page, drawn by the host that the root layout mounts once.
 const alerts = createAlertQueue();
 
-export function showAlert(title: string, message?: string, buttons?: readonly AlertButton[]): void {
-  alerts.show(title, message, buttons);
+export function showAlert(title: string, message?: string, buttons?: readonly AlertButton[]): AlertHandle {
+  const id = alerts.show(title, message, buttons);
+  return { withdraw: () => alerts.withdraw(id) };
 }
 
 /** The element that the first focus of the dialog moves to: its cancel button, else its first. */

@@ -26,8 +26,8 @@ export async function findJamRoom(
   return fromServer || jam.id;
 }
 
-/** A plan card reopens plan mode on the room; any other jam returns to its build. */
-export function backToBuildHref(jam: JamCardModel, roomId: string): string {
+/** A plan card reopens plan mode on the room; any other jam returns to its build. Null when no address can carry the ids. */
+export function backToBuildHref(jam: JamCardModel, roomId: string): string | null {
   if (isMyJamPlanCard(jam)) return planModeResumeHref(jam.id, roomId);
   return buildModeResumeHref({ jamId: jam.id, roomId, name: jam.name.trim() || jamDetailCopy.roomNameFallback });
 }
@@ -84,10 +84,18 @@ export function createBackToBuild(deps: BackToBuildDeps, titles: BackToBuildTitl
     async run(jam: JamCardModel | null, accessToken: string | null): Promise<void> {
       if (!jam || busy) return;
       setBusy(isMyJamPlanCard(jam) ? titles.plan : titles.build);
+      const fail = () => {
+        setBusy(null);
+        deps.onFailure();
+      };
       try {
         const roomId = await findJamRoom(jam, accessToken, deps.lookups);
-        await deps.lookups.remember(jam.id, roomId);
         const href = backToBuildHref(jam, roomId);
+        if (href === null) {
+          fail();
+          return;
+        }
+        await deps.lookups.remember(jam.id, roomId);
         if (isRoomScreenBelow(deps.screenBelow(), href)) {
           deps.goBack();
           return;
@@ -95,8 +103,7 @@ export function createBackToBuild(deps: BackToBuildDeps, titles: BackToBuildTitl
         if (!isMyJamPlanCard(jam)) deps.grantBuildStart(jam.id, roomId);
         deps.open(href);
       } catch {
-        setBusy(null);
-        deps.onFailure();
+        fail();
       }
     },
     /** The detail route is on show again: the room it opened has gone. */

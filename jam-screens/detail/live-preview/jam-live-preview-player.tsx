@@ -10,10 +10,11 @@ import { useLivePreviewPlayer, type JamLivePreviewInputs } from './use-live-prev
 // The web view shows pages that users made: web pages only, nothing handed to the system, no bridge
 // to the app, no files and no extra windows.
 const allowOnlyWebPages: WebViewProps['onShouldStartLoadWithRequest'] = (request) => isAbsoluteHttpUrl(request.url);
+const webPageAddressOf = (launchUrl: string) => (isAbsoluteHttpUrl(launchUrl) ? launchUrl : null);
 
 /** Mints a preview session for the jam's room and plays the launch address in a web view. */
 export default function JamLivePreviewPlayer({ name, ...inputs }: JamLivePreviewInputs) {
-  const player = useLivePreviewPlayer(inputs, isAbsoluteHttpUrl);
+  const player = useLivePreviewPlayer(inputs, webPageAddressOf);
   const { launchUrl, run } = player.state;
   return (
     <View style={styles.player}>

@@ -1,14 +1,28 @@
 // Addresses of the live preview, read by hand: React Native's URL on phones accepts addresses that a
-// browser refuses, so the scheme and the host are checked here rather than left to it.
+// browser refuses, so the scheme and the host are checked here rather than left to it. The browser's
+// frame decides with the browser's own URL instead (`browser-frame-address.ts`).
 
 const ABSOLUTE_HTTP_URL = /^(https?):\/\/([^/?#\s]+)([^?#\s]*)(\?[^#\s]*)?(#\S*)?$/i;
 
 type HttpUrlParts = { scheme: string; authority: string; path: string; query: string; fragment: string };
 
+/** A C0 control or a space: what the URL standard strips from both ends of an address, and nothing more. */
+const isControlOrSpace = (text: string, index: number) => text.charCodeAt(index) <= 0x20;
+
+function stripControlsAndSpaces(text: string): string {
+  let start = 0;
+  let end = text.length;
+  while (start < end && isControlOrSpace(text, start)) start += 1;
+  while (end > start && isControlOrSpace(text, end - 1)) end -= 1;
+  return text.slice(start, end);
+}
+
 function splitHttpUrl(text: string): HttpUrlParts | null {
-  const match = ABSOLUTE_HTTP_URL.exec(text.trim());
+  const match = ABSOLUTE_HTTP_URL.exec(stripControlsAndSpaces(text));
   if (!match) return null;
   const [, scheme, authority, path, query = '', fragment = ''] = match;
+  // A browser reads a backslash as "/" in an http(s) address, so its host would end there: refused.
+  if (authority.includes('\\')) return null;
   const host = authority.slice(authority.lastIndexOf('@') + 1).replace(/:\d*$/, '');
   if (host === '' || host.startsWith(':')) return null;
   return { scheme: scheme.toLowerCase(), authority, path, query: query.slice(1), fragment };
@@ -17,13 +31,6 @@ function splitHttpUrl(text: string): HttpUrlParts | null {
 /** Whether the text is an absolute http or https address with a host. */
 export function isAbsoluteHttpUrl(text: string): boolean {
   return splitHttpUrl(text) !== null;
-}
-
-/** "scheme://host[:port]" of an absolute http(s) address, lower-cased; null for anything else. */
-export function httpOrigin(text: string): string | null {
-  const parts = splitHttpUrl(text);
-  if (!parts) return null;
-  return `${parts.scheme}://${parts.authority.slice(parts.authority.lastIndexOf('@') + 1).toLowerCase()}`;
 }
 
 function queryName(pair: string): string {

@@ -33,14 +33,21 @@ export type LivePreviewPlayer = {
   page: LivePreviewPageReports;
 };
 
+/** A minted session as the web view takes it: its launch address as the view loads it, or refused. */
+function shownResult(answer: PreviewSessionResult, viewAddressOf: (launchUrl: string) => string | null): PreviewSessionResult {
+  if (!answer.ok) return answer;
+  const launchUrl = viewAddressOf(answer.launchUrl);
+  return launchUrl === null ? { ok: false, error: previewSessionTexts.invalidUrl } : { ok: true, launchUrl };
+}
+
 /**
  * The player's attempts: each change of token, jam, room, address or attempt number mints a new
- * session, and only the newest attempt's answer counts. `acceptsLaunchUrl` (a fixed function) lets a
- * platform refuse a launch address its web view must not show.
+ * session, and only the newest attempt's answer counts. `viewAddressOf` (a fixed function) gives the
+ * address the platform's web view loads for a launch address, or null for one it must not show.
  */
 export function useLivePreviewPlayer(
   { accessToken, jamId, roomId, url }: Omit<JamLivePreviewInputs, 'name'>,
-  acceptsLaunchUrl: (launchUrl: string) => boolean,
+  viewAddressOf: (launchUrl: string) => string | null,
 ): LivePreviewPlayer {
   const [state, dispatch] = useReducer(previewPlayerReducer, initialPreviewPlayerState);
   const runs = useRef(0);
@@ -52,14 +59,12 @@ export function useLivePreviewPlayer(
     let current = true;
     void mintMobilePreviewSession({ accessToken, jamId, roomId, previewUrl: url }).then((answer) => {
       if (!current) return;
-      const result: PreviewSessionResult =
-        answer.ok && !acceptsLaunchUrl(answer.launchUrl) ? { ok: false, error: previewSessionTexts.invalidUrl } : answer;
-      dispatch({ type: 'minted', run, result });
+      dispatch({ type: 'minted', run, result: shownResult(answer, viewAddressOf) });
     });
     return () => {
       current = false;
     };
-  }, [accessToken, jamId, roomId, url, state.attempt, acceptsLaunchUrl]);
+  }, [accessToken, jamId, roomId, url, state.attempt, viewAddressOf]);
 
   const retry = useCallback(() => dispatch({ type: 'retry' }), []);
   const { run } = state;

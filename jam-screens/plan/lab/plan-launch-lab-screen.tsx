@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { appAddress } from '@/core/rules/app-address';
 import { setPlanLaunchIntent } from '@/jam-services/plan/plan-launch-intent';
 import { Button } from '@/ui-kit/button/button';
 import { colors, platformSpacing, spacing, typography } from '@/ui-kit/tokens/app';
@@ -18,7 +19,7 @@ export default function PlanLaunchLabScreen() {
   const [prompt, setPrompt] = useState('');
   const open = () => {
     setPlanLaunchIntent(prompt);
-    router.push(`/jam/plan?${new URLSearchParams({ prompt }).toString()}` as never);
+    router.push(appAddress({ path: ['/jam/plan'], query: [['prompt', prompt]], queryEncoding: 'form' }) as never);
   };
   return (
     <SafeAreaView style={styles.screen}>

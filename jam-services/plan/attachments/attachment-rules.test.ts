@@ -4,6 +4,7 @@ import {
   documentAttachment,
   imageAttachment,
   validateJamAttachment,
+  withReturnedAttachments,
 } from './attachment-rules';
 import type { JamAttachment } from './attachment-types';
 
@@ -109,5 +110,17 @@ describe('addPickedAttachments', () => {
     const state = { attachments: [kept], error: null };
     addPickedAttachments(state, [file('a', 'text/csv')]);
     expect(state.attachments).toEqual([kept]);
+  });
+});
+
+describe('withReturnedAttachments', () => {
+  const file = (id: string): JamAttachment => ({ id, uri: `file:///${id}`, filename: id, mimeType: 'text/plain', sizeBytes: 1, kind: 'document' });
+  it.each([
+    ['nothing returned', [], ['b'], ['b']],
+    ['into an empty list', ['a'], [], ['a']],
+    ['ahead of a file picked since', ['a'], ['b'], ['a', 'b']],
+    ['a file still in the list once', ['a', 'b'], ['b', 'c'], ['a', 'b', 'c']],
+  ])('%s', (_case, returned, current, expected) => {
+    expect(withReturnedAttachments(current.map(file), returned.map(file)).map((f) => f.id)).toEqual(expected);
   });
 });

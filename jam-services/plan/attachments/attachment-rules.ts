@@ -96,3 +96,13 @@ export function addPickedAttachments(
   }
   return { attachments, error };
 }
+
+/** Files that went back unsent come first again, before those picked since; each file once. */
+export function withReturnedAttachments(
+  current: readonly JamAttachment[],
+  returned: readonly JamAttachment[],
+): readonly JamAttachment[] {
+  if (returned.length === 0) return current;
+  const returnedIds = new Set(returned.map((file) => file.id));
+  return [...returned, ...current.filter((file) => !returnedIds.has(file.id))];
+}

@@ -7,7 +7,7 @@ import {
   takePhoto as takePhotoOutcome,
   type PickOutcome,
 } from './attachment-picking';
-import { addPickedAttachments, type AttachmentListState } from './attachment-rules';
+import { addPickedAttachments, withReturnedAttachments, type AttachmentListState } from './attachment-rules';
 import type { JamAttachment } from './attachment-types';
 
 export type JamAttachments = {
@@ -18,6 +18,8 @@ export type JamAttachments = {
   chooseFile(): Promise<void>;
   removeAttachment(id: string): void;
   clearAttachments(): void;
+  /** Puts back the files of a prompt that went back unsent, ahead of any picked since. */
+  returnAttachments(files: readonly JamAttachment[]): void;
 };
 
 function applyOutcome(state: AttachmentListState, outcome: PickOutcome): AttachmentListState {
@@ -52,11 +54,16 @@ export function useJamAttachments(initial: readonly JamAttachment[] = NO_ATTACHM
     setState((current) => ({ ...current, attachments: NO_ATTACHMENTS }));
   }, []);
 
+  const returnAttachments = useCallback((files: readonly JamAttachment[]) => {
+    setState((current) => ({ ...current, attachments: withReturnedAttachments(current.attachments, files) }));
+  }, []);
+
   return {
     attachments: state.attachments,
     error: state.error,
     ...picks,
     removeAttachment,
     clearAttachments,
+    returnAttachments,
   };
 }

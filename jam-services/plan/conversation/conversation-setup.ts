@@ -3,7 +3,7 @@
 
 import type { JamAttachment, JamUploadedAttachment } from '../attachments/attachment-types';
 import type { CreateJamForPlanInput, CreateJamForPlanResult, JamPlanEffort, SendPlanPromptInput, SendPlanPromptResult } from '../plan-api';
-import type { PlanMessage } from '../reply/plan-records';
+import type { PlanBackendState, PlanMessage } from '../reply/plan-records';
 import { PLAN_RUN_NOTICES, type PlanConversationState } from '../reply/reply-assembly';
 import type { JamRoomSocket, JamRoomSocketOptions } from '../room/room-socket';
 import type { PlanConversationScheduler } from './tracked-scheduler';
@@ -91,3 +91,11 @@ export function waitsForFirstSend(input: PlanConversationInput): boolean {
   return input.createOnSend === true && resumeTargetOf(input) === null;
 }
 
+
+/**
+ * The next send is the first prompt of a jam that waited for it: no jam exists yet and none is being
+ * created. The composer hands that prompt over at once; it comes back should the jam not be made.
+ */
+export function awaitsFirstSend(input: PlanConversationInput, backend: PlanBackendState): boolean {
+  return waitsForFirstSend(input) && backend.jamId === null && backend.createStatus !== 'pending';
+}

@@ -1,4 +1,5 @@
-import { formatJamCreatedLabel } from './created-label';
+import type { PlanCreateStatus } from '../reply/plan-records';
+import { formatJamCreatedLabel, showsCreatedLabel } from './created-label';
 
 it.each([
   [new Date(2026, 0, 5), 'You created a Jam on Jan 5, 2026'],
@@ -14,4 +15,17 @@ it('labels today by default', () => {
   } finally {
     jest.useRealTimers();
   }
+});
+
+it.each<[boolean, PlanCreateStatus, boolean]>([
+  [false, 'idle', true],
+  [false, 'pending', true],
+  [false, 'error', true],
+  [true, 'idle', false],
+  [true, 'pending', false],
+  [true, 'error', false],
+  [true, 'unauthorized', false],
+  [true, 'ok', true],
+])('a jam that waits for its first send (%p) with its create %p shows the label: %p', (waits, createStatus, shows) => {
+  expect(showsCreatedLabel(waits, createStatus)).toBe(shows);
 });

@@ -56,7 +56,7 @@ export async function sendFollowUp(
   if (content === '' && attachments.length === 0) return false;
   const { accessToken } = session.readAuth();
   const { jamId, roomId, createStatus } = session.assembly.getState().backend;
-  if (waitsForFirstSend(session.input) && accessToken && jamId === null) {
+  if (waitsForFirstSend(session.input) && jamId === null) {
     // A create already under way takes no second prompt; a failed one may be tried again.
     if (createStatus === 'pending') return false;
     return createOnFirstSend(session, accessToken, content, attachments);

@@ -4,8 +4,9 @@ import { createStateRecorder } from '@/test/kit/state-recorder';
 
 import type { JamAttachment } from '../attachments/attachment-types';
 import type { CreateJamForPlanResult, SendPlanPromptResult } from '../plan-api';
-import type { PlanMessage } from '../reply/plan-records';
+import type { PlanCreateStatus, PlanMessage } from '../reply/plan-records';
 import {
+  awaitsFirstSend,
   createPlanConversationController,
   initialPlanConversation,
   PLAN_CONVERSATION_NOTICES,
@@ -451,6 +452,99 @@ describe('a new jam that waits for the first send', () => {
     expect(await run.conversation.sendFollowUp('Idea')).toBe(true);
     expect(run.transport.createJamForPlan).toHaveBeenCalledTimes(2);
     expect(run.state().backend).toMatchObject({ createStatus: 'ok', jamId: 'j1', integrationNotice: null });
+  });
+
+  it.each<[string, CreateJamForPlanResult, PlanCreateStatus, string]>([
+    ['refused', { ok: false, status: 500, error: 'boom' }, 'error', PLAN_CONVERSATION_NOTICES.createFailed],
+    ['unauthorised', { ok: false, status: 401, error: 'no' }, 'unauthorized', PLAN_CONVERSATION_NOTICES.unauthorized],
+  ])('goes through waiting, sent, create %s with the prompt back, and sent again', async (_case, failure, failedStatus, notice) => {
+    const run = setup(held);
+    const creates = [deferred<CreateJamForPlanResult>(), deferred<CreateJamForPlanResult>()];
+    creates.forEach((create) => run.transport.createJamForPlan.mockReturnValueOnce(create.promise));
+    const view = () => {
+      const state = run.state();
+      return {
+        bubbles: state.messages.map((message) => message.text),
+        createStatus: state.backend.createStatus,
+        notice: state.backend.integrationNotice,
+        awaitsFirstSend: awaitsFirstSend(held, state.backend),
+        unsent: state.unsentPrompt,
+        creates: run.transport.createJamForPlan.mock.calls.length,
+        prompts: run.transport.sendPlanPrompt.mock.calls.map(([sent]) => sent.content),
+      };
+    };
+    let sending: Promise<boolean> = Promise.resolve(false);
+    const steps: [string, () => Promise<unknown>, ReturnType<typeof view>][] = [
+      ['waiting', async () => run.conversation.start(), { bubbles: [], createStatus: 'idle', notice: null, awaitsFirstSend: true, unsent: null, creates: 0, prompts: [] }],
+      [
+        'sent, the create under way',
+        async () => {
+          sending = run.conversation.sendFollowUp(' Recipe box ', [photo]);
+          await frame();
+        },
+        { bubbles: ['Recipe box'], createStatus: 'pending', notice: null, awaitsFirstSend: false, unsent: null, creates: 1, prompts: [] },
+      ],
+      [
+        'create failed: no bubble, the text and files back for the composer',
+        async () => {
+          creates[0].resolve(failure);
+          expect(await sending).toBe(false);
+          await frame();
+        },
+        {
+          bubbles: [],
+          createStatus: failedStatus,
+          notice,
+          awaitsFirstSend: true,
+          unsent: { text: 'Recipe box', attachments: [photo] },
+          creates: 1,
+          prompts: [],
+        },
+      ],
+      [
+        'sent again: one bubble, one jam, one prompt',
+        async () => {
+          sending = run.conversation.sendFollowUp('Recipe box', [photo]);
+          creates[1].resolve(CREATED);
+          expect(await sending).toBe(true);
+          await frame();
+        },
+        {
+          bubbles: ['Recipe box'],
+          createStatus: 'ok',
+          notice: null,
+          awaitsFirstSend: false,
+          unsent: { text: 'Recipe box', attachments: [photo] },
+          creates: 2,
+          prompts: ['Recipe box'],
+        },
+      ],
+    ];
+    for (const [step, act, expected] of steps) {
+      await act();
+      expect([step, view()]).toEqual([step, expected]);
+    }
+    expect(run.transport.uploadJamAttachments).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives a first send back unsent while signed out, creating nothing', async () => {
+    const run = setup(held, { accessToken: null });
+    expect(await run.conversation.sendFollowUp('Recipe box', [photo])).toBe(false);
+    await frame();
+    expect(run.state()).toMatchObject({
+      messages: [],
+      unsentPrompt: { text: 'Recipe box', attachments: [photo] },
+      backend: { createStatus: 'idle', integrationNotice: PLAN_CONVERSATION_NOTICES.signIn },
+    });
+    expect(run.transport.createJamForPlan).not.toHaveBeenCalled();
+  });
+
+  it('keeps the bubble of a first prompt refused after its jam was made, as the app’s own launch does', async () => {
+    const run = setup(held);
+    run.transport.sendPlanPrompt.mockResolvedValueOnce({ ok: false, status: 500, error: 'down' });
+    expect(await run.conversation.sendFollowUp('Idea')).toBe(false);
+    await frame();
+    expect(run.state()).toMatchObject({ messages: [{ role: 'user', text: 'Idea' }], unsentPrompt: null, backend: { jamId: 'j1' } });
   });
 
   it('reports a refused first prompt as false', async () => {

@@ -20,10 +20,12 @@ import { startConversation } from './conversation-start';
 import { sendFollowUp } from './follow-up';
 
 export {
+  awaitsFirstSend,
   MANUAL_STOP_REASON,
   PLAN_CONVERSATION_NOTICES,
   RESUME_FALLBACK_MS,
   resumeTargetOf,
+  waitsForFirstSend,
   type PlanConversationAuth,
   type PlanConversationDeps,
   type PlanConversationInput,

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { userCaches } from '@/core/session/user-caches';
+
 import type { PlanMessage } from '../reply/plan-records';
 import {
   createPlanTranscriptStore,
@@ -214,5 +216,46 @@ describe('plan transcript store', () => {
     closeWindow();
     await second;
     expect(await storedMap()).toEqual({ 'j1::r1': [USER] });
+  });
+
+  it('drops the lists still waiting when the user leaves, and writes later ones as usual', async () => {
+    const { store, closeWindow } = manualStore();
+    const waiting = store.remember('jam', 'room', [USER]);
+    await store.forget();
+    closeWindow();
+    await waiting;
+    expect(await storedMap()).toBeNull();
+    expect(await store.recall('jam', 'room')).toEqual([]);
+
+    const later = store.remember('jam', 'room', [REPLY]);
+    closeWindow();
+    await later;
+    expect(await storedMap()).toEqual({ 'jam::room': [REPLY] });
+  });
+
+  it('lets a write under way finish before it is forgotten', async () => {
+    const { store, closeWindow } = manualStore();
+    const written = store.remember('jam', 'room', [USER]);
+    closeWindow();
+    await new Promise((resolve) => setImmediate(resolve));
+    await store.forget();
+    await written;
+    expect(await storedMap()).toEqual({ 'jam::room': [USER] });
+  });
+});
+
+describe('the app’s transcript store and the user’s caches', () => {
+  it('is dropped with the user’s caches: a sign-out leaves nothing of the room', async () => {
+    jest.useFakeTimers();
+    try {
+      const waiting = rememberPlanTranscript('jam', 'room', [USER]);
+      const dropped = userCaches.drop();
+      await jest.advanceTimersByTimeAsync(PLAN_TRANSCRIPT_WRITE_WINDOW_MS);
+      await Promise.all([waiting, dropped]);
+      expect(await storedMap()).toBeNull();
+      expect(await recallPlanTranscript('jam', 'room')).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

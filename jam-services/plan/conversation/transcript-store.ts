@@ -1,14 +1,17 @@
 // Keeps each room's transcript on the phone, all rooms in one JSON map under one key, so a resumed
 // room can show its bubbles before the history arrives. Writes of the map go through one queue, and
-// the lists asked for within a short window are written together, latest list per room.
+// the lists asked for within a short window are written together, latest list per room. The map is
+// the signed-in user's alone: when the user leaves, lists still waiting are dropped with it.
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { z } from 'zod';
 
+import { PLAN_TRANSCRIPT_STORAGE_KEY, userCaches } from '@/core/session/user-caches';
+
 import { thinkingSecondsOf } from '../reply/history-mapping';
 import type { PlanMessage } from '../reply/plan-records';
 
-export const PLAN_TRANSCRIPT_STORAGE_KEY = '@lumevale/plan-transcript-v1';
+export { PLAN_TRANSCRIPT_STORAGE_KEY };
 export const PLAN_TRANSCRIPT_WRITE_WINDOW_MS = 250;
 
 export type TranscriptStorage = {
@@ -25,6 +28,8 @@ export type PlanTranscriptStoreOptions = {
 export type PlanTranscriptStore = {
   recall(jamId: string, roomId: string): Promise<PlanMessage[]>;
   remember(jamId: string, roomId: string, messages: readonly PlanMessage[]): Promise<void>;
+  /** Drops the lists still waiting to be written; resolves once the writes under way are done. */
+  forget(): Promise<void>;
 };
 
 const StoredPlanMessage = z.object({
@@ -101,6 +106,7 @@ export function createPlanTranscriptStore({ storage, waitBeforeWrite }: PlanTran
   const openWriteWindow = () => {
     const lists = new Map<string, readonly PlanMessage[]>();
     const written = waitBeforeWrite().then(() => {
+      if (openWindow?.lists !== lists) return writes;
       openWindow = null;
       writes = writes.then(() => writeLists(lists));
       return writes;
@@ -123,6 +129,10 @@ export function createPlanTranscriptStore({ storage, waitBeforeWrite }: PlanTran
       openWindow.lists.set(cacheKey(jamId, roomId), messages);
       return openWindow.written;
     },
+    forget() {
+      openWindow = null;
+      return writes;
+    },
   };
 }
 
@@ -130,6 +140,7 @@ const defaultStore = createPlanTranscriptStore({
   storage: AsyncStorage,
   waitBeforeWrite: () => new Promise((resolve) => setTimeout(resolve, PLAN_TRANSCRIPT_WRITE_WINDOW_MS)),
 });
+userCaches.onDrop(defaultStore.forget);
 
 /** The stored bubbles of a room (malformed entries left out), or an empty list. */
 export function recallPlanTranscript(jamId: string, roomId: string): Promise<PlanMessage[]> {

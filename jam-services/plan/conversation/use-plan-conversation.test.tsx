@@ -157,3 +157,27 @@ it('ends the conversation and starts a fresh one when the cache client is replac
   expect(result.current.backend.createStatus).toBe('ok');
   replaced.clear();
 });
+
+describe('the creation label', () => {
+  it.each<[string, PlanConversationInput, string]>([
+    ['a new jam launched at once', { prompt: 'Idea' }, 'You created a Jam on Jan 5, 2026'],
+    ['a resumed room', { prompt: '', resume: { jamId: 'j1', roomId: 'r1' } }, 'You created a Jam on Jan 5, 2026'],
+    ['a jam that waits for the first send', { prompt: 'Idea', createOnSend: true }, ''],
+  ])('%s starts with %p', async (_case, input, label) => {
+    const { result } = render(input);
+    expect(result.current.createdLabel).toBe(label);
+    await flush();
+  });
+
+  it('shows on a jam that waited once its create succeeds, not while it runs or after it failed', async () => {
+    jest.mocked(createJamForPlan).mockResolvedValueOnce({ ok: false, status: 500, error: 'boom' });
+    const { result } = render({ prompt: 'Idea', createOnSend: true });
+    await act(() => result.current.sendFollowUp('Idea'));
+    await flush();
+    expect(result.current.createdLabel).toBe('');
+    jest.setSystemTime(new Date(2026, 0, 6, 10));
+    await act(() => result.current.sendFollowUp('Idea'));
+    await flush();
+    expect(result.current.createdLabel).toBe('You created a Jam on Jan 6, 2026');
+  });
+});

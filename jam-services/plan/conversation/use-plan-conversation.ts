@@ -6,25 +6,33 @@ import { useAuth } from '@/core/auth/auth-provider';
 import type { JamAttachment } from '../attachments/attachment-types';
 import type { PlanConversationState } from '../reply/reply-assembly';
 import { createMessageId } from '../room/message-id';
-import { formatJamCreatedLabel } from './created-label';
+import { formatJamCreatedLabel, showsCreatedLabel } from './created-label';
 import {
+  awaitsFirstSend,
   createPlanConversationController,
   initialPlanConversation,
   type PlanConversationAuth,
   type PlanConversationController,
   type PlanConversationInput,
   type PlanModelChoice,
+  waitsForFirstSend,
 } from './plan-conversation-controller';
 import { createAppPlanConversationDeps } from './plan-conversation-deps';
 
 export { formatJamCreatedLabel } from './created-label';
+export type { PlanUnsentPrompt } from '../reply/plan-records';
 
 export type { PlanConversationInput } from './plan-conversation-controller';
 
 /** What the owning screen reads; every field is replaced, never changed in place. */
 export type PlanConversation = PlanConversationState & {
-  /** "You created a Jam on …" for the day the conversation started. */
+  /**
+   * "You created a Jam on …" for the day the conversation started; for a jam that waits for the
+   * user's first send, "" until its jam is created, then that day.
+   */
   readonly createdLabel: string;
+  /** The next send is the first prompt of a jam that waited for it (see `awaitsFirstSend`). */
+  readonly awaitsFirstSend: boolean;
   /** Resolves to true once the follow-up was sent over a live room; false when refused or failed (see the notice). */
   sendFollowUp(text: string, attachments?: readonly JamAttachment[]): Promise<boolean>;
   /** Stops the current run at once. */
@@ -70,7 +78,6 @@ export function usePlanConversation(input: PlanConversationInput): PlanConversat
   const { accessToken, session } = useAuth();
   const queryClient = useQueryClient();
   const [setup] = useState<Setup>(() => ({ input, initial: initialPlanConversation(input, createMessageId) }));
-  const [createdLabel] = useState(() => formatJamCreatedLabel());
 
   const auth: PlanConversationAuth = {
     accessToken: accessToken ?? null,
@@ -85,6 +92,10 @@ export function usePlanConversation(input: PlanConversationInput): PlanConversat
 
   const controller = useScreenController(setup, live, queryClient);
   const state = useSyncExternalStore(controller.subscribe, controller.getState);
+  const labelled = showsCreatedLabel(waitsForFirstSend(setup.input), state.backend.createStatus);
+  // Formatted when the label first shows: at the start, or once a jam that waited is created.
+  const createdLabel = useMemo(() => (labelled ? formatJamCreatedLabel() : ''), [labelled]);
+  const firstSendAwaited = awaitsFirstSend(setup.input, state.backend);
 
   useEffect(() => {
     controller.start();
@@ -96,5 +107,8 @@ export function usePlanConversation(input: PlanConversationInput): PlanConversat
   );
   const stop = useCallback(() => controller.stop(), [controller]);
 
-  return useMemo(() => ({ ...state, createdLabel, sendFollowUp, stop }), [state, createdLabel, sendFollowUp, stop]);
+  return useMemo(
+    () => ({ ...state, createdLabel, awaitsFirstSend: firstSendAwaited, sendFollowUp, stop }),
+    [state, createdLabel, firstSendAwaited, sendFollowUp, stop],
+  );
 }

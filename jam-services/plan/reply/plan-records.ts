@@ -1,5 +1,7 @@
 // The records of one plan conversation, shared by the transcript, the room screens and the stores.
 
+import type { JamAttachment } from '../attachments/attachment-types';
+
 export type PlanRole = 'user' | 'assistant';
 
 /** One transcript bubble. `thinkingSeconds` is only ever set on assistant bubbles. */
@@ -28,3 +30,9 @@ export type PlanBackendState = {
 };
 
 export const IDLE_PLAN_THINKING: PlanThinkingState = Object.freeze({ active: false, text: '', seconds: null });
+
+/** The text and files of a first prompt that went back unsent: its jam could not be created. */
+export type PlanUnsentPrompt = {
+  readonly text: string;
+  readonly attachments: readonly JamAttachment[];
+};

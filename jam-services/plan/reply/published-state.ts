@@ -9,6 +9,7 @@ import {
   type PlanMessage,
   type PlanStatus,
   type PlanThinkingState,
+  type PlanUnsentPrompt,
 } from './plan-records';
 
 export type PlanConversationState = {
@@ -19,6 +20,8 @@ export type PlanConversationState = {
   readonly contextUsage: JamContextUsage;
   readonly suggestions: readonly string[];
   readonly transcriptReady: boolean;
+  /** A first prompt the composer takes back, a new record each time one comes back; null until then. */
+  readonly unsentPrompt: PlanUnsentPrompt | null;
 };
 
 export function initialPlanConversationState(
@@ -30,6 +33,7 @@ export function initialPlanConversationState(
     thinking: IDLE_PLAN_THINKING,
     contextUsage: CONTEXT_USAGE_FIXTURE_ZERO,
     suggestions: [],
+    unsentPrompt: null,
   };
 }
 

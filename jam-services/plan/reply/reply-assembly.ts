@@ -15,7 +15,7 @@ import { createReplyFrameHandlers, type ReplyAssemblyHandlers } from './reply-fr
 import { createReplyFramePublish } from './reply-frame-publish';
 import { createReplyList } from './reply-list';
 import type { ReplyAssemblyScheduler } from './reply-scheduler';
-import { applyStoredList, startTurn, type ReplyParts } from './reply-turn';
+import { applyStoredList, startTurn, withdrawTurn, type ReplyParts } from './reply-turn';
 import { createRunEnding } from './run-ending';
 import { createSegmentTable } from './segment-table';
 import { createTurnThinking } from './turn-thinking';
@@ -32,7 +32,7 @@ export { FINAL_SEGMENT_ID } from './reply-turn';
 export { SETTLE_DELAY_MS } from './run-ending';
 
 /** What the conversation itself may change besides the frames. */
-export type PlanConversationUpdate = Partial<Pick<PlanConversationState, 'status' | 'backend' | 'transcriptReady'>>;
+export type PlanConversationUpdate = Partial<Pick<PlanConversationState, 'status' | 'backend' | 'transcriptReady' | 'unsentPrompt'>>;
 
 export type ReplyAssemblyDeps = {
   scheduler: ReplyAssemblyScheduler;
@@ -47,6 +47,8 @@ export type ReplyAssembly = {
   getState(): PlanConversationState;
   /** Adds the user's bubble and starts a new turn. */
   beginFollowUp(text: string): void;
+  /** Takes the last user bubble away again: its prompt never went out. */
+  withdrawFollowUp(): void;
   /** Shows a stored transcript unless a history came first or it is empty; true when applied. */
   applyStoredTranscript(messages: readonly PlanMessage[]): boolean;
   failRun(notice: string): void;
@@ -79,6 +81,7 @@ export function createReplyAssembly(initial: PlanConversationState, deps: ReplyA
     handlers: createReplyFrameHandlers(parts),
     getState: published.get,
     beginFollowUp: guard((text: string) => startTurn(parts, text)),
+    withdrawFollowUp: guard(() => withdrawTurn(parts)),
     applyStoredTranscript: (messages) => {
       const applicable = published.isAlive() && !list.hasHistory() && messages.length > 0;
       if (applicable) applyStored(messages);

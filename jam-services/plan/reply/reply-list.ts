@@ -45,6 +45,8 @@ export type ReplyList = {
   /** A history from the room was taken. */
   hasHistory(): boolean;
   appendUserBubble(text: string): void;
+  /** Drops the last user bubble; false when the list holds none. */
+  removeLastUserBubble(): boolean;
   hasCurrentReply(): boolean;
   /** A new turn: no current reply bubble until its first text. */
   clearCurrentReply(): void;
@@ -89,6 +91,13 @@ export function createReplyList(initial: readonly PlanMessage[], createId: () =>
     hasHistory: () => historyTaken,
     appendUserBubble(text) {
       editable().push({ id: createId(), role: 'user', text });
+    },
+    removeLastUserBubble() {
+      const position = working.findLastIndex((message) => message.role === 'user');
+      if (position < 0) return false;
+      editable().splice(position, 1);
+      bubbleIndex = indexAssistantBubbles(working);
+      return true;
     },
     hasCurrentReply: () => currentReplyId !== null,
     clearCurrentReply() {

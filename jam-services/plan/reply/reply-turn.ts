@@ -74,6 +74,11 @@ export function startTurn(parts: ReplyParts, text: string): void {
   parts.published.set({ status: 'thinking' });
 }
 
+/** The user's bubble of a turn whose prompt never went out leaves the list again. */
+export function withdrawTurn(parts: ReplyParts): void {
+  if (parts.list.removeLastUserBubble()) parts.frames.scheduleMessages();
+}
+
 /** A whole list is published at once, not at the next display frame. */
 function showWholeList({ list, published }: ReplyParts): void {
   published.set({ messages: list.current(), status: 'ready', transcriptReady: true });

@@ -1,4 +1,4 @@
-import type { UsageBalance } from '@/core/rest/usage-api';
+import { readUsageBalance } from '@/jam-services/usage/balance-reading';
 import {
   formatUsagePlanTierName,
   formatUsageResetLabel,
@@ -16,7 +16,8 @@ export type BalanceState = 'answered' | 'loading' | 'failed' | 'idle';
 
 /** The parts of the balance query's result the state is read from. */
 export type BalanceQueryShape = {
-  data: UsageBalance | undefined;
+  /** The answer as it came, read by `planCardViewOf`. */
+  data: unknown;
   status: 'pending' | 'error' | 'success';
   fetchStatus: 'fetching' | 'paused' | 'idle';
 };
@@ -37,9 +38,12 @@ export type PlanCardView = {
   footer: { kind: 'retry' } | { kind: 'reset'; text: string };
 };
 
-/** What the plan card shows for a balance state and the answer in hand. */
-export function planCardViewOf(state: BalanceState, balance: UsageBalance | undefined): PlanCardView {
-  const answer = state === 'answered' ? balance : undefined;
+/**
+ * What the plan card shows for a balance state and the answer in hand; an answer that reads as no
+ * balance shows as the idle card.
+ */
+export function planCardViewOf(state: BalanceState, balanceAnswer: unknown): PlanCardView {
+  const answer = state === 'answered' ? (readUsageBalance(balanceAnswer) ?? undefined) : undefined;
   const waiting = state === 'loading' || state === 'failed';
   return {
     tierLine: state === 'failed' ? usageSheetCopy.usageUnavailable : formatUsagePlanTierName(answer?.planTier),

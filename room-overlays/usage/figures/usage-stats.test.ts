@@ -1,5 +1,8 @@
 import type { UsageBalance, UsageSummary } from '@/core/rest/usage-api';
+import { balanceAnswer } from '@/test/kit/balance-answers';
+import { forAll } from '@/test/kit/property';
 
+import { balanceStateOf, planCardViewOf } from '../credit/balance-view';
 import { deriveUsageStats } from './usage-stats';
 
 const balance = (planTier: UsageBalance['planTier'], monthlyAllowanceCents: number, currentUsageCents: number): UsageBalance => ({
@@ -60,7 +63,33 @@ describe('deriveUsageStats: remaining and overage', () => {
     ['oskavi, whose allowance is always $1.00', balance('oskavi', 500, 45), '$0.55', '$0.00'],
     ['a negative usage counts as none', balance('tremvo', 1000, -300), '$10.00', '$0.00'],
     ['no balance answer', undefined, '$0.00', '$0.00'],
+    ['an empty answer, which arrives as null', null, '$0.00', '$0.00'],
+    ['a usage that is a text', { planTier: 'tremvo', monthlyAllowanceCents: 1000, currentUsageCents: '1250' }, '$0.00', '$0.00'],
+    ['an allowance that is not a number', { planTier: 'tremvo', monthlyAllowanceCents: Number.NaN, currentUsageCents: 10 }, '$0.00', '$0.00'],
   ])('%s: Remaining %s, Overage %s', (_case, answer, remaining, overage) => {
     expect(deriveUsageStats(answer, false, undefined)).toMatchObject({ remainingLabel: remaining, overageLabel: overage });
+  });
+});
+
+const AMOUNT = /^\$\d+\.\d{2}$/;
+
+describe('the sheet over any balance answer', () => {
+  it('words Remaining and Overage as amounts, never throwing', async () => {
+    await forAll(balanceAnswer, (answer) => {
+      const { remainingLabel, overageLabel } = deriveUsageStats(answer, false, undefined);
+      expect(remainingLabel).toMatch(AMOUNT);
+      expect(overageLabel).toMatch(AMOUNT);
+    });
+  });
+
+  it('draws the plan card of an answer with amounts and a share from 0 to 1, never throwing', async () => {
+    await forAll(balanceAnswer, (answer) => {
+      const view = planCardViewOf(balanceStateOf({ data: answer, status: 'success', fetchStatus: 'idle' }), answer);
+      expect(view.usedLine).toMatch(/^\$\d+\.\d{2} Used of$/);
+      expect(view.allowanceLine).toMatch(AMOUNT);
+      expect(view.remainingShare).toBeGreaterThanOrEqual(0);
+      expect(view.remainingShare).toBeLessThanOrEqual(1);
+      expect(view.tierLine).toMatch(/^[A-Z][a-z]+ Plan$/);
+    });
   });
 });

@@ -1,4 +1,5 @@
-import type { UsageBalance, UsageSummary } from '@/core/rest/usage-api';
+import type { UsageSummary } from '@/core/rest/usage-api';
+import { readUsageBalance } from '@/jam-services/usage/balance-reading';
 import { formatUsageCompactNumber, formatUsageUsdFromCents } from '@/jam-services/usage/credit-format';
 import { resolveUsageAllowanceCents } from '@/jam-services/usage/usage-share';
 import { usageSheetCopy } from '@/ui-kit/tokens/room/usage-sheets';
@@ -26,7 +27,7 @@ function requestCount(reading: UsageSummaryReading): number {
  * allowance and what went past it.
  */
 export function deriveUsageStats(
-  balance: UsageBalance | undefined,
+  balanceAnswer: unknown,
   summaryLoading: boolean,
   summary: UsageSummary | undefined,
 ): CreditUsageStatLabels {
@@ -37,7 +38,8 @@ export function deriveUsageStats(
         requestLabel: formatUsageCompactNumber(requestCount(reading)),
         tokenLabel: formatUsageCompactNumber(sum(reading.llmUsage.map((entry) => entry.totalTokens))),
       };
-  if (balance === undefined) {
+  const balance = readUsageBalance(balanceAnswer);
+  if (balance === null) {
     return { ...counts, remainingLabel: usageSheetCopy.noAmount, overageLabel: usageSheetCopy.noAmount };
   }
   const allowance = resolveUsageAllowanceCents(balance);

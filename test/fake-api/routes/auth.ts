@@ -15,10 +15,15 @@ export type AuthAreaControls = {
   reset(): void;
 };
 
+/** The id of the user an address signs in as by default. */
+export function fakeUserId(email: string): string {
+  return `user-${email}`;
+}
+
 /** An address whose name begins with "new" signs in without a name, as a first sign-in does. */
 function defaultUser(email: string): FakeUser {
   const name = email.split('@')[0];
-  return { userId: `user-${email}`, email, userName: name === '' || name.startsWith('new') ? null : name };
+  return { userId: fakeUserId(email), email, userName: name === '' || name.startsWith('new') ? null : name };
 }
 
 export function bearer(request: RecordedRequest): string | null {

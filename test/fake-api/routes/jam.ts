@@ -1,5 +1,6 @@
 import { parseJsonObject } from '../json-object';
-import type { FakeAnswer, FakeApiArea, SocketFrame } from '../types';
+import type { FakeAnswer, FakeApiArea, RecordedRequest, SocketFrame } from '../types';
+import { bearer, type AuthAreaControls } from './auth';
 import { createJamRegistry } from './jam-room/created-jams';
 import { defaultBuildReply } from './jam-room/default-build-reply';
 import { DEFAULT_REPLY_FRAME_MS, defaultPlanReply } from './jam-room/default-plan-reply';
@@ -24,8 +25,11 @@ export type JamAreaControls = {
    * their build with a streamed build reply (for `npm run web`).
    */
   useDefaultPlanReply(on: boolean): void;
-  /** Records listed by GET "/api/jam/list" after the jams made through create. */
-  setOwnJams(jams: readonly Record<string, unknown>[]): void;
+  /**
+   * Records GET "/api/jam/list" answers after the jams that user made through create: the user's own
+   * list (by user id), or, without one, the list each user starts with.
+   */
+  setOwnJams(jams: readonly Record<string, unknown>[], userId?: string): void;
   /**
    * Creates or deletes wait until the returned function is called; every one made meanwhile answers
    * then, as it would have, or with `answer` when one is given.
@@ -51,7 +55,7 @@ function wait(ms: number): Promise<void> {
 
 export const area: FakeApiArea<JamAreaControls> = {
   name: 'jam',
-  register({ route, socket, sockets }) {
+  register({ route, socket, sockets, area: areaOf }) {
     let nextId = 1;
     let defaultReplies = false;
     const held = new Map<HeldKind, Promise<FakeAnswer | undefined>>();
@@ -64,7 +68,13 @@ export const area: FakeApiArea<JamAreaControls> = {
     const logEvent = (roomId: string, event: string) => events.set(roomId, [...(events.get(roomId) ?? []), event]);
     const newId = (prefix: string) => `${prefix}_${nextId++}`;
     const created = createJamRegistry();
-    let ownJams: readonly Record<string, unknown>[] = [];
+    let startingJams: readonly Record<string, unknown>[] = [];
+    const ownJams = new Map<string, readonly Record<string, unknown>[]>();
+    /** Whose request it is: the user behind the token, or the token itself when the fake never issued it. */
+    const ownerOf = (request: RecordedRequest): string | null => {
+      const token = bearer(request);
+      return token === null ? null : (areaOf<AuthAreaControls>('auth').signedInUser(token)?.userId ?? token);
+    };
     const buildReplies = new Map<string, readonly SocketFrame[]>();
     /** Rooms whose build started and whose reply waits for a client that has had its history. */
     const pendingBuilds = new Set<string>();
@@ -111,15 +121,16 @@ export const area: FakeApiArea<JamAreaControls> = {
       const answer = await waitIfHeld('create');
       if (answer) return answer;
       const n = nextId++;
-      const jam = created.add(`jam_${n}`, `room_${n}`, String(parseJsonObject(request.bodyText).prompt ?? ''), `http://${request.headers.host}`);
+      const prompt = String(parseJsonObject(request.bodyText).prompt ?? '');
+      const jam = created.add(`jam_${n}`, `room_${n}`, prompt, `http://${request.headers.host}`, ownerOf(request) ?? '');
       return { status: 201, body: { jamId: jam.id, roomId: jam.primaryRoomId } };
     });
 
-    route('GET', '/api/jam/list', (request) =>
-      request.headers.authorization
-        ? { status: 200, body: { jams: [...created.list(), ...ownJams] } }
-        : { status: 401, body: { error: 'Not signed in.' } },
-    );
+    route('GET', '/api/jam/list', (request) => {
+      const owner = ownerOf(request);
+      if (owner === null) return { status: 401, body: { error: 'Not signed in.' } };
+      return { status: 200, body: { jams: [...created.list(owner), ...(ownJams.get(owner) ?? startingJams)] } };
+    });
 
     route('POST', '/api/jam/prompt', (request) => {
       const body = parseJsonObject(request.bodyText);
@@ -176,8 +187,9 @@ export const area: FakeApiArea<JamAreaControls> = {
     return {
       replyToPrompts: (roomId, frames) => promptReplies.set(roomId, [...frames]),
       replyToStartBuilding: (roomId, frames) => buildReplies.set(roomId, [...frames]),
-      setOwnJams(jams) {
-        ownJams = jams;
+      setOwnJams(jams, userId) {
+        if (userId === undefined) startingJams = jams;
+        else ownJams.set(userId, jams);
       },
       setHistory: (roomId, messages) => historyOf(roomId).replace(messages),
       useDefaultPlanReply(on) {
@@ -205,7 +217,8 @@ export const area: FakeApiArea<JamAreaControls> = {
         histories.clear();
         turns.clear();
         created.clear();
-        ownJams = [];
+        startingJams = [];
+        ownJams.clear();
         buildReplies.clear();
         pendingBuilds.clear();
         roomsWithHistory.clear();

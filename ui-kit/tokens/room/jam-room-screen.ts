@@ -47,6 +47,8 @@ export const jamRoomScreenCopy = {
   planFontsLoading: 'Loading Plan Mode…',
   startBuildAlertTitle: 'Start Build',
   startBuildCreating: 'Your jam is still creating — try again in a moment.',
+  /** The question of a build address the app did not open itself: it names the jam. */
+  startBuildConfirmMessage: (jamName: string) => `This starts building "${jamName}" now.`,
   attachErrorTitle: 'Unable to attach file',
   deleteErrorTitle: 'Unable to delete Jam',
   reconnect: 'Reconnect and try again.',

@@ -15,9 +15,10 @@ function nameOf(prompt: string): string {
 }
 
 export function createJamRegistry(now: () => number = Date.now) {
-  const jams: CreatedJam[] = [];
+  const jams: (CreatedJam & { owner: string })[] = [];
   return {
-    add(jamId: string, roomId: string, prompt: string, origin: string): CreatedJam {
+    /** A jam made by `owner` (a user id). */
+    add(jamId: string, roomId: string, prompt: string, origin: string, owner: string): CreatedJam {
       const jam = {
         id: jamId,
         name: nameOf(prompt),
@@ -26,15 +27,19 @@ export function createJamRegistry(now: () => number = Date.now) {
         primaryRoomId: roomId,
         previewUrl: `${origin}/preview-app/${encodeURIComponent(jamId)}`,
       };
-      jams.push(jam);
+      jams.push({ ...jam, owner });
       return jam;
     },
     startBuilding(jamId: string): void {
       const index = jams.findIndex((jam) => jam.id === jamId);
       if (index >= 0) jams[index] = { ...jams[index], roomStates: ['building'] };
     },
-    /** Newest first, as the service lists them. */
-    list: (): readonly CreatedJam[] => [...jams].reverse(),
+    /** The jams `owner` made, newest first, as the service lists them. */
+    list: (owner: string): readonly CreatedJam[] =>
+      jams
+        .filter((jam) => jam.owner === owner)
+        .reverse()
+        .map(({ owner: _owner, ...jam }) => jam),
     clear(): void {
       jams.length = 0;
     },
