@@ -11,7 +11,7 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'dark',
   ios: { bundleIdentifier: 'ai.lumevale.mobile', supportsTablet: false },
   android: { package: 'ai.lumevale.mobile' },
-  web: { output: 'single', bundler: 'metro' },
+  web: { output: 'single', bundler: 'metro', favicon: './assets/favicon.png' },
   plugins: [
     ['expo-router', { root: './routes' }],
     [

@@ -31,6 +31,7 @@ const APP_FOLDERS = Object.keys(MAY_IMPORT);
 const CROSSINGS = [
   { files: ['core/**/*.tsx'], path: 'ui-kit/tokens', why: "core's screens take the kit's tokens" },
   { files: ['core/**/*.tsx'], path: 'ui-kit/platform', why: "the root layout mounts the kit's alert host" },
+  { files: ['core/**/*.tsx'], path: 'ui-kit/fonts/jam-fonts-loading.ts', why: 'the root layout starts loading the jam fonts' },
   {
     files: ['core/preview/preview-launcher-deps.ts', 'core/preview/preview-launcher-deps.test.ts'],
     path: 'jam-services/catalogue/catalogue-queries.ts',

@@ -4,6 +4,7 @@ import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import { AuthGradientStroke } from '@/account/controls';
 import { GlassSurface } from '@/ui-kit/glass/glass-surface';
 import { triggerSelectionHaptic } from '@/ui-kit/press/haptics';
+import { PressMarginLayer } from '@/ui-kit/press/press-margin-layer';
 import { authColors, authLayout, authOtpFigmaLayout as frame } from '@/ui-kit/tokens/account/auth';
 import { authOtpCopy as copy, authOtpLayout as look } from '@/ui-kit/tokens/account/auth-screens';
 
@@ -36,15 +37,17 @@ export function AuthGlassOtpInput({ value, onChange, length = OTP_LENGTH, autoFo
   const cell = { width: otpCellWidth(length) * scale, height: authLayout.otpCellHeight * scale };
   const radius = authLayout.otpCellRadius * scale;
   const slop = look.rowSlop;
+  const margin = { top: slop, bottom: slop, left: slop, right: slop };
 
   return (
     <Pressable
       role="button"
       aria-label={copy.inputLabel}
-      hitSlop={{ top: slop, bottom: slop, left: slop, right: slop }}
+      hitSlop={margin}
       onPress={() => field.current?.focus()}
       style={[styles.row, { gap: frame.otpCellGap * scale }]}
     >
+      <PressMarginLayer margin={margin} />
       <TextInput
         ref={field}
         value={value}

@@ -137,7 +137,8 @@ const styles = StyleSheet.create({
   title: { color: authColors.headline, fontWeight: '700' },
   untouchable: { pointerEvents: 'none' },
   sentTo: { color: authColors.headline, fontWeight: '500' },
-  error: { color: authErrorColor },
+  // Under the code cells it belongs to, growing down towards the countdown; it takes no touches.
+  error: { color: authErrorColor, pointerEvents: 'none' },
   expiry: { color: authColors.muted, fontWeight: '500' },
   expired: { color: authErrorColor },
 });

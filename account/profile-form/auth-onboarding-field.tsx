@@ -109,5 +109,5 @@ const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill },
   focusedFill: { backgroundColor: authColors.glassFillFocused },
   input: { flex: 1, justifyContent: 'center' },
-  error: { position: 'absolute', color: authColors.fieldError, fontWeight: look.errorWeight },
+  error: { position: 'absolute', color: authColors.fieldError, fontWeight: look.errorWeight, pointerEvents: 'none' },
 });

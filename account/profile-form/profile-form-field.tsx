@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 import { useAuthFigmaLayout } from '@/account/canvas';
 import { authColors, authLayout } from '@/ui-kit/tokens/account/auth';
 import { authOnboardingText as look } from '@/ui-kit/tokens/account/auth-onboarding';
+import { pillTextFieldFocus } from '@/ui-kit/tokens/text-fields';
 
 import { AuthOnboardingField, AuthOnboardingFieldError, FieldLabel } from './auth-onboarding-field';
 
@@ -81,5 +82,5 @@ export function ProfileFormErrorLine({ message, left, top }: ProfileFormErrorLin
 }
 
 const styles = StyleSheet.create({
-  input: { color: authColors.headline, fontWeight: look.inputWeight, padding: 0 },
+  input: { color: authColors.headline, fontWeight: look.inputWeight, padding: 0, ...pillTextFieldFocus },
 });

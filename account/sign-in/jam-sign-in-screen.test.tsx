@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { JamSignInScreen, type JamSignInScreenProps } from './jam-sign-in-screen';
-import { googlePillTone, showsLastUsedBadge, signInMessage, signInMessageTop } from './sign-in-layout';
+import { googlePillTone, showsLastUsedBadge, signInMessage, signInMessagePlace } from './sign-in-layout';
 
 jest.mock('expo-linear-gradient', () => require('@/test/kit/fake-native-views').expoLinearGradientDouble);
 jest.mock('expo-haptics', () => ({
@@ -23,10 +23,10 @@ describe('sign-in layout rules', () => {
   });
 
   it.each([
-    ['options', 579],
-    ['email', 549],
-  ] as const)('the error line in %s mode stands at %s', (mode, top) => {
-    expect(signInMessageTop(mode)).toBe(top);
+    ['options', 579, 'down'],
+    ['email', 549, 'up'],
+  ] as const)('the error line in %s mode starts at %s and grows %s, away from its button', (mode, firstLineTop, grows) => {
+    expect(signInMessagePlace(mode)).toEqual({ firstLineTop, grows });
   });
 
   it('shows the error before the warning, and the warning alone', () => {
@@ -64,6 +64,22 @@ describe('sign-in screen', () => {
       expect(hostOf('Continue with Google')).toMatchObject({ left: 30, top: 405, width: 333 });
     } finally {
       act(() => Dimensions.set(before));
+    }
+  });
+
+  it.each<[JamSignInScreenProps['mode'], Record<string, number>]>([
+    ['email', { bottom: 852 - 567 }],
+    ['options', { top: 579 }],
+  ])('sets the error line in %s mode at %j on a 393 × 852 window, taking no touches', (mode, edge) => {
+    const before = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+    const phone = { width: 393, height: 852, scale: 2, fontScale: 1 };
+    Dimensions.set({ window: phone, screen: phone });
+    try {
+      render(<JamSignInScreen {...base} mode={mode} email="jane@example.com" error="Cannot reach the service." />);
+      const line = StyleSheet.flatten(screen.getByText('Cannot reach the service.').props.style);
+      expect(line).toMatchObject({ position: 'absolute', left: 30, width: 333, pointerEvents: 'none', ...edge });
+    } finally {
+      Dimensions.set(before);
     }
   });
 

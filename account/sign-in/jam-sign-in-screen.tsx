@@ -14,10 +14,11 @@ import { JamBackChromeButton } from '@/ui-kit/chrome/jam-back-chrome-button';
 import { authColors, authLayout, authLoginFigmaLayout as frame } from '@/ui-kit/tokens/account/auth';
 import { authErrorColor, authSignInCopy as copy, authSignInLayout as look } from '@/ui-kit/tokens/account/auth-screens';
 import { jamLayout } from '@/ui-kit/tokens/jam';
+import { pillTextFieldFocus } from '@/ui-kit/tokens/text-fields';
 
 import { AuthTermsFooter } from './auth-terms-footer';
 import { isUsableSignInAddress, type SignInMode } from './sign-in-flow-actions';
-import { googlePillTone, showsLastUsedBadge, signInMessage, signInMessageTop } from './sign-in-layout';
+import { googlePillTone, showsLastUsedBadge, signInMessage, signInMessagePlace } from './sign-in-layout';
 
 export type JamSignInScreenProps = {
   mode: SignInMode;
@@ -57,11 +58,17 @@ export function JamSignInScreen({
   const emailMode = mode === 'email';
   const usable = isUsableSignInAddress(email);
   const message = signInMessage(error, warning);
+  const messagePlace = signInMessagePlace(mode);
   const shift = emailMode
     ? computeAuthKeyboardShift({ ...layout, keyboardHeight, screenHeight, anchorBottomFigma: look.liftAnchorBottom })
     : 0;
 
   const place = (left: number, top: number) => ({ position: 'absolute' as const, left: x(left), top: y(top) });
+  // A line that grows up keeps its last line where a single line would stand: its bottom edge is fixed.
+  const messageEdge =
+    messagePlace.grows === 'down'
+      ? { top: y(messagePlace.firstLineTop) }
+      : { bottom: layout.canvasHeight - y(messagePlace.firstLineTop) - look.errorLineHeight };
   const pillSize = { pillWidth: x(authLayout.pillWidth), pillHeight: y(authLayout.pillHeight) };
   const glyph = x(look.glyphSize);
 
@@ -187,8 +194,9 @@ export function JamSignInScreen({
           <Text
             allowFontScaling={false}
             style={[
-              place(authLayout.screenPaddingX, signInMessageTop(mode)),
               styles.message,
+              { left: x(authLayout.screenPaddingX) },
+              messageEdge,
               { width: layout.canvasWidth - 2 * x(authLayout.screenPaddingX), fontSize: x(look.errorSize), lineHeight: look.errorLineHeight },
               message.kind === 'error' ? styles.error : styles.warning,
             ]}
@@ -228,8 +236,9 @@ const styles = StyleSheet.create({
   divider: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   hairline: { height: StyleSheet.hairlineWidth, backgroundColor: authColors.divider },
   dividerText: { color: authColors.muted, fontWeight: '500' },
-  field: { alignSelf: 'stretch', color: authColors.headline, fontWeight: '500', padding: 0, outlineWidth: 0 },
-  message: { textAlign: 'center' },
+  field: { alignSelf: 'stretch', color: authColors.headline, fontWeight: '500', padding: 0, ...pillTextFieldFocus },
+  // The line takes no touches, so the controls it stands beside keep theirs.
+  message: { position: 'absolute', textAlign: 'center', pointerEvents: 'none' },
   error: { color: authErrorColor },
   warning: { color: authColors.muted },
 });

@@ -2,6 +2,7 @@ import { router, type Href } from 'expo-router';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { isMobilePreviewBuildEnabled } from '@/core/config/config';
+import { PressMarginLayer } from '@/ui-kit/press/press-margin-layer';
 import { colors, typography } from '@/ui-kit/tokens/app';
 import { authSignInCopy, previewSwitcherTokens as tokens } from '@/ui-kit/tokens/account/auth-screens';
 
@@ -18,6 +19,7 @@ export function PreviewSwitcherButton({ label = authSignInCopy.previewSwitcher }
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       onPress={() => router.push('/preview' as Href)}
     >
+      <PressMarginLayer margin={hitSlop} />
       <Text style={styles.label}>{label}</Text>
     </Pressable>
   );

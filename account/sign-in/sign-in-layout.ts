@@ -5,11 +5,18 @@ import { authSignInLayout } from '@/ui-kit/tokens/account/auth-screens';
 
 import type { SignInMode } from './sign-in-flow-actions';
 
-/** The design top of the error (or warning) line: between the field and Continue, or under the e-mail pill. */
-export function signInMessageTop(mode: SignInMode): number {
+/**
+ * Where the error (or warning) line stands: the design top of its first line, between the field and
+ * Continue or under the e-mail pill, and which way a longer text grows: away from the button it
+ * belongs to, so that it never lies over it. Above Continue it grows up, its last line where a single
+ * line would be; under the e-mail pill it grows down.
+ */
+export type SignInMessagePlace = { firstLineTop: number; grows: 'up' | 'down' };
+
+export function signInMessagePlace(mode: SignInMode): SignInMessagePlace {
   return mode === 'email'
-    ? frame.continueTop - authSignInLayout.errorAboveContinue
-    : frame.emailTop + authSignInLayout.errorBelowEmailTop;
+    ? { firstLineTop: frame.continueTop - authSignInLayout.errorAboveContinue, grows: 'up' }
+    : { firstLineTop: frame.emailTop + authSignInLayout.errorBelowEmailTop, grows: 'down' };
 }
 
 /** The Google pill's look: dimmed beside the address field, the accent when it was used last. */

@@ -11,7 +11,7 @@ import { colors, platformSpacing, radius, spacing, typography } from '@/ui-kit/t
 import { discoverCopy, discoverLayout as layout } from '@/ui-kit/tokens/catalogue/discover';
 import { jamLayout } from '@/ui-kit/tokens/jam';
 
-import { discoverGridView } from './discover-grid';
+import { discoverGridView, fillLastRow } from './discover-grid';
 import { JamCard } from './jam-card';
 import { SearchField } from './search-field';
 import { SectionHeader } from './section-header';
@@ -31,10 +31,14 @@ export type DiscoverGridScreenProps = {
 
 const SKELETON_CELLS = ['first', 'second', 'third', 'fourth'].map((key) => ({ key }));
 
-type Cell = { key: string; jam?: JamCardModel };
+/** A card, a skeleton while loading, or the empty space after a lone last card. */
+type Cell = { key: string; jam?: JamCardModel; filler?: true };
 
-const GridCell = memo(function GridCell({ jam, onPress }: { jam?: JamCardModel; onPress: (jam: JamCardModel) => void }) {
-  return <View style={styles.cell}>{jam ? <JamCard jam={jam} onPress={onPress} /> : <JamCardSkeleton />}</View>;
+const fillerCell = (index: number): Cell => ({ key: `filler-${index}`, filler: true });
+
+const GridCell = memo(function GridCell({ cell, onPress }: { cell: Cell; onPress: (jam: JamCardModel) => void }) {
+  if (cell.filler) return <View style={styles.cell} />;
+  return <View style={styles.cell}>{cell.jam ? <JamCard jam={cell.jam} onPress={onPress} /> : <JamCardSkeleton />}</View>;
 });
 
 const keyOfCell = (cell: Cell) => cell.key;
@@ -53,10 +57,17 @@ export function DiscoverGridScreen({
   const searchInput = useRef<TextInput>(null);
   const view = useMemo(() => discoverGridView(rows, isLoading), [rows, isLoading]);
   const cells = useMemo<Cell[]>(
-    () => (view.content === 'skeletons' ? SKELETON_CELLS : view.cards.map((jam) => ({ key: jam.id, jam }))),
+    () =>
+      view.content === 'skeletons'
+        ? SKELETON_CELLS
+        : fillLastRow<Cell>(
+            view.cards.map((jam) => ({ key: jam.id, jam })),
+            layout.columns,
+            fillerCell,
+          ),
     [view],
   );
-  const renderCell = useCallback<ListRenderItem<Cell>>(({ item }) => <GridCell jam={item.jam} onPress={onJamPress} />, [onJamPress]);
+  const renderCell = useCallback<ListRenderItem<Cell>>(({ item }) => <GridCell cell={item} onPress={onJamPress} />, [onJamPress]);
 
   const header = (
     <View style={styles.header}>

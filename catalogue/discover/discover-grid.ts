@@ -27,6 +27,15 @@ export function discoverGridView(source: JamCardModel[], isLoading: boolean): Di
   };
 }
 
+/**
+ * The cells of a grid of `columns` columns with empty fillers after the last item, up to a full row,
+ * so that a lone last card keeps its column's width instead of taking the whole row.
+ */
+export function fillLastRow<T>(items: readonly T[], columns: number, filler: (index: number) => T): T[] {
+  const missing = (columns - (items.length % columns)) % columns;
+  return items.length === 0 ? [] : [...items, ...Array.from({ length: missing }, (_, index) => filler(index))];
+}
+
 /** "View all jams": the community browse grid of the "Last 24 Hours" section. */
 export function discoverViewAllHref(): string {
   return sectionBrowseHref({ id: discoverCopy.sectionId, title: discoverCopy.title, subtitle: discoverCopy.subtitle });

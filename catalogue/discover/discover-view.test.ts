@@ -1,7 +1,7 @@
 import type { JamSection } from '@/jam-services/catalogue/types';
 import { testJamCard } from '@/test/kit/jam-cards';
 
-import { discoverGridSource, discoverGridView, discoverViewAllHref } from './discover-grid';
+import { discoverGridSource, discoverGridView, discoverViewAllHref, fillLastRow } from './discover-grid';
 import { coverBadges, coverInitial, discoverCardTexts, formatCount, typeLabel } from './jam-card-texts';
 
 const cards = (count: number, prefix = 'jam') => Array.from({ length: count }, (_, index) => testJamCard(`${prefix}-${index}`));
@@ -113,5 +113,19 @@ describe('the discover grid', () => {
     expect(discoverViewAllHref()).toBe(
       '/(tabs)/community/browse?sectionId=last-24-hours&title=Last+24+Hours&subtitle=Recently+active+rooms+people+are+building+in+now.',
     );
+  });
+});
+
+describe('fillLastRow', () => {
+  it.each<[number, number, string[]]>([
+    [0, 2, []],
+    [1, 2, ['a0', 'filler-0']],
+    [2, 2, ['a0', 'a1']],
+    [3, 2, ['a0', 'a1', 'a2', 'filler-0']],
+    [4, 2, ['a0', 'a1', 'a2', 'a3']],
+    [4, 3, ['a0', 'a1', 'a2', 'a3', 'filler-0', 'filler-1']],
+  ])('%d items in %d columns', (count, columns, cells) => {
+    const items = Array.from({ length: count }, (_, index) => `a${index}`);
+    expect(fillLastRow(items, columns, (index) => `filler-${index}`)).toEqual(cells);
   });
 });

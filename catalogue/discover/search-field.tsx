@@ -4,6 +4,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { JamSvgIcon } from '@/ui-kit/icons/jam-svg-icon';
 import { colors, platformInput, radius, spacing, typography } from '@/ui-kit/tokens/app';
 import { discoverCopy, discoverLayout } from '@/ui-kit/tokens/catalogue/discover';
+import { pillTextFieldFocus } from '@/ui-kit/tokens/text-fields';
 
 export type SearchFieldProps = {
   inputRef: RefObject<TextInput | null>;
@@ -42,5 +43,5 @@ const styles = StyleSheet.create({
     gap: spacing.sm,
     paddingHorizontal: spacing.md,
   },
-  input: { ...typography.body, color: colors.text, flex: 1, paddingVertical: 0 },
+  input: { ...typography.body, color: colors.text, flex: 1, paddingVertical: 0, ...pillTextFieldFocus },
 });

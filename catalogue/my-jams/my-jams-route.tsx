@@ -29,7 +29,7 @@ export function MyJamsRoute() {
   const browse = useJamBrowseData(filters);
   const own = useMyJams({ enabled: !isMock });
   const { archivedIds, reread } = useArchivedJamIds();
-  const { onFilter, onSort, popover } = useBrowseChromeMenu(browseFilters);
+  const { onFilter, onSort, popover } = useBrowseChromeMenu(browseFilters, isAuthenticated);
 
   const viewerName = isMock ? MOCK_MY_JAMS_VIEWER_NAME : (session?.userName ?? '').trim();
   const jams = useMemo(

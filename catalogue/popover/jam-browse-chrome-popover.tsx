@@ -56,6 +56,7 @@ export function JamBrowseChromePopover({ mode, filters, onClose, ...handlers }: 
         style={[styles.dismiss, { top: layout.chromeRowBottom }]}
       />
       <Animated.View
+        testID="jam-browse-popover"
         style={[
           styles.holder,
           { right: isFilter ? layout.filterRight : layout.sortRight, width, borderRadius: layout.radius },

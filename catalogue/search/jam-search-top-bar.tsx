@@ -6,6 +6,7 @@ import { JamSvgIcon } from '@/ui-kit/icons/jam-svg-icon';
 import { Pushable } from '@/ui-kit/press/pushable';
 import { jamColors, jamLayout, jamSearchColors, jamSearchLayout as search } from '@/ui-kit/tokens/jam';
 import { jamBrowseCopy, jamSearchFieldLook as field } from '@/ui-kit/tokens/catalogue/jam-browse';
+import { pillTextFieldFocus } from '@/ui-kit/tokens/text-fields';
 
 export type JamSearchTopBarProps = {
   value: string;
@@ -85,5 +86,6 @@ const styles = StyleSheet.create({
     lineHeight: search.placeholderLineHeight,
     fontWeight: field.textWeight,
     paddingVertical: 0,
+    ...pillTextFieldFocus,
   },
 });

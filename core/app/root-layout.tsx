@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 // The root view from its own module, not the package's index: the index brings every gesture and the
 // animation runtime along, which only the screens that use gestures should load.
@@ -5,6 +6,7 @@ import GestureHandlerRootView from 'react-native-gesture-handler/src/components/
 
 import { AuthProvider } from '@/core/auth/auth-provider';
 import { MobileTelemetryProvider } from '@/core/telemetry/telemetry-provider';
+import { startLoadingJamFonts } from '@/ui-kit/fonts/jam-fonts-loading';
 import { AlertHost } from '@/ui-kit/platform';
 
 import { runsFramedByOwnOrigin } from './own-origin-frame';
@@ -15,6 +17,9 @@ const framedByOwnOrigin = runsFramedByOwnOrigin();
 
 /** The app's root; in a frame of one of its own pages it draws nothing and reads nothing. */
 export function RootLayout() {
+  useEffect(() => {
+    if (!framedByOwnOrigin) startLoadingJamFonts();
+  }, []);
   if (framedByOwnOrigin) return null;
   return (
     <GestureHandlerRootView style={styles.root}>

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { JamAttachment } from '@/jam-services/plan/attachments/attachment-types';
 import { jamCreatePromptFontFamily, jamCreatePromptTextDefaults } from '@/ui-kit/fonts/jam-fonts';
+import { PressMarginLayer } from '@/ui-kit/press/press-margin-layer';
 import { jamAttachmentStripColors, jamAttachmentStripLayout, jamPlanComposerCopy } from '@/ui-kit/tokens/room/jam-composer';
 
 export type JamAttachmentPreviewProps = {
@@ -31,6 +32,7 @@ export function JamAttachmentPreview({ attachments, onRemove }: JamAttachmentPre
             onPress={() => onRemove(attachment.id)}
             style={styles.badge}
           >
+            <PressMarginLayer margin={jamAttachmentStripLayout.badgeHitSlop} />
             <Text {...jamCreatePromptTextDefaults} style={styles.badgeGlyph}>
               {jamPlanComposerCopy.removeAttachmentGlyph}
             </Text>

@@ -11,6 +11,7 @@ import type { AnchorRect } from '@/ui-kit/popover/anchor-rect';
 import { platformInput } from '@/ui-kit/tokens/app';
 import { jamColors, jamCreatePromptColors, jamPlanCopy } from '@/ui-kit/tokens/jam';
 import { JAM_PROMPT_MAX_LENGTH, jamComposerMotion, jamPlanComposerCopy, jamPlanComposerLayout } from '@/ui-kit/tokens/room/jam-composer';
+import { pillTextFieldFocus } from '@/ui-kit/tokens/text-fields';
 import { JamComposerVoiceBar } from '@/jam-room/voice/jam-composer-voice-bar';
 
 import { ComposerActionBand } from './composer-action-band';
@@ -241,6 +242,7 @@ const styles = StyleSheet.create({
     color: jamColors.textPrimary,
     fontFamily: jamCreatePromptFontFamily.medium,
     textAlignVertical: 'top',
+    ...pillTextFieldFocus,
   },
   collapsedBand: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   collapsedRow: { flex: 1, justifyContent: 'center' },

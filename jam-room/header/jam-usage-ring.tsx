@@ -6,7 +6,6 @@ import { Pushable } from '@/ui-kit/press/pushable';
 import { jamRoomHeaderMetrics } from '@/ui-kit/tokens/room/jam-room-header';
 
 import { usageRingSettings, type UsageRingKind } from './usage-ring-settings';
-import { widenedPressArea } from './widened-press-area';
 
 /** What a header reports about the sheet a ring opens: both true while it is open. */
 export type UsageRingAccessibilityState = { expanded?: boolean; selected?: boolean };
@@ -21,7 +20,6 @@ type UsageRingProps = {
 /** A round frosted button showing one of five ring icons for a share. */
 function JamUsageRing({ kind, share, size, onPress, accessibilityState }: UsageRingProps & { kind: UsageRingKind; share: number }) {
   const setting = usageRingSettings[kind];
-  const area = widenedPressArea(size, jamRoomHeaderMetrics.ringPressSlop);
   const disc = { width: size, height: size };
   return (
     <Pushable
@@ -31,7 +29,8 @@ function JamUsageRing({ kind, share, size, onPress, accessibilityState }: UsageR
       aria-expanded={accessibilityState?.expanded}
       aria-selected={accessibilityState?.selected}
       onPress={onPress}
-      {...area}
+      hitSlop={jamRoomHeaderMetrics.ringPressSlop}
+      containerStyle={disc}
     >
       <JamCreatePromptGlassPanel variant="frosted" borderRadius={size / 2} style={disc}>
         <View style={styles.icon}>

@@ -6,8 +6,6 @@ import { Pushable } from '@/ui-kit/press/pushable';
 import { jamCreatePromptLayout } from '@/ui-kit/tokens/jam';
 import { jamModelPickerCopy, jamModelPickerMetrics } from '@/ui-kit/tokens/room/jam-model-picker';
 
-import { widenedPressArea } from '../header/widened-press-area';
-
 export type ModelPickerCloseButtonProps = {
   size: number;
   onPress: () => void;
@@ -26,7 +24,8 @@ export function ModelPickerCloseButton({ size, onPress }: ModelPickerCloseButton
       role="button"
       aria-label={jamModelPickerCopy.closeLabel}
       onPress={onPress}
-      {...widenedPressArea(size, jamModelPickerMetrics.closePressSlop)}
+      hitSlop={jamModelPickerMetrics.closePressSlop}
+      containerStyle={{ width: size, height: size }}
     >
       <JamCreatePromptGlassPanel variant="frosted" borderRadius={size / 2} style={[styles.face, { width: size, height: size }]}>
         <View style={styles.glyph}>

@@ -7,6 +7,7 @@ import { ScreenLayout } from '@/ui-kit/button/screen-layout';
 import { JamBackChromeButton } from '@/ui-kit/chrome/jam-back-chrome-button';
 import { colors, platformInput, radius, spacing, typography } from '@/ui-kit/tokens/app';
 import { jamSetupBuildTypes, jamSetupCopy as copy, jamSetupLayout, jamSetupWorkflows, type JamSetupBuildType } from '@/ui-kit/tokens/room/jam-setup';
+import { pillTextFieldFocus } from '@/ui-kit/tokens/text-fields';
 
 import { ChoiceCard } from './choice-card';
 
@@ -114,6 +115,6 @@ const styles = StyleSheet.create({
     paddingRight: spacing.xs,
     gap: spacing.sm,
   },
-  nameField: { flex: 1, ...typography.body, color: colors.text },
+  nameField: { flex: 1, ...typography.body, color: colors.text, ...pillTextFieldFocus },
   footer: { backgroundColor: colors.background, marginTop: spacing.sm, paddingBottom: spacing.lg },
 });

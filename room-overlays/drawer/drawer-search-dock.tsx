@@ -10,6 +10,7 @@ import { Pushable } from '@/ui-kit/press/pushable';
 import { platformInput } from '@/ui-kit/tokens/app';
 import { jamBuildCopy, jamCreatePromptLayout } from '@/ui-kit/tokens/jam';
 import { roomMenuColors, roomMenuCopy, roomMenuLayout } from '@/ui-kit/tokens/room/room-menu';
+import { pillTextFieldFocus } from '@/ui-kit/tokens/text-fields';
 
 import { GlassCircle } from './glass-circle';
 import { menuGlyphs } from './menu-glyphs';
@@ -95,5 +96,5 @@ const styles = StyleSheet.create({
     pointerEvents: 'box-none',
   },
   bar: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  field: { flex: 1, padding: 0, color: roomMenuColors.label, fontFamily: jamCreatePromptFontFamily.medium },
+  field: { flex: 1, padding: 0, color: roomMenuColors.label, fontFamily: jamCreatePromptFontFamily.medium, ...pillTextFieldFocus },
 });

@@ -118,6 +118,26 @@ describe('browse grid', () => {
     assert.equal(page.url(), address);
   });
 
+  it('sets the filter popover in Pretendard, whose four faces the page holds from start-up, with a sans-serif fallback', async () => {
+    seed(suite, [listed('new', HOUR)]);
+    const { page } = await suite.open(BROWSE);
+    await page.getByRole('button', { name: 'Filter jams' }).click();
+    const label = page.getByRole('radio', { name: 'Private' }).getByText('Private', { exact: true });
+    await label.waitFor();
+    const faces = () =>
+      page.evaluate(() => {
+        const found: Record<string, string> = {};
+        document.fonts.forEach((face) => {
+          found[face.family.replace(/"/g, '')] = face.status;
+        });
+        return found;
+      });
+    await waitUntil(async () => (await faces())['Pretendard-Medium'] === 'loaded', 'the popover\'s medium face loads');
+    assert.deepEqual(Object.keys(await faces()).sort(), ['Pretendard-Bold', 'Pretendard-Medium', 'Pretendard-Regular', 'Pretendard-SemiBold']);
+    assert.match(await label.evaluate((node) => getComputedStyle(node).fontFamily), /^"?Pretendard-Medium"?, sans-serif$/);
+    assert.equal(await page.evaluate(() => document.fonts.check('16px "Pretendard-Medium"')), true);
+  });
+
   it('shows the default title for an address whose title is empty or blank, and a blank owner as "Unknown"', async () => {
     seed(suite, [listed('blank-owner', HOUR, { ownerUsername: '  ' })]);
     for (const title of ['', '%20%20']) {
@@ -177,5 +197,21 @@ describe('search screen', () => {
     await page.goBack();
     await page.waitForURL((url) => pathOf({ url: () => url.href } as Page) === '/community');
     await page.getByRole('button', { name: 'Create Jam' }).waitFor();
+  });
+
+  it('draws no focus rectangle inside the search pill, while a button reached by the keyboard shows its focus ring', async () => {
+    const { page } = await suite.open('/community/search');
+    const field = page.getByPlaceholder('Search', { exact: true });
+    await waitUntil(() => field.evaluate((node) => node === document.activeElement), 'the field takes the focus');
+    const outline = (locator: ReturnType<Page['locator']>) =>
+      locator.evaluate((node) => ({ style: getComputedStyle(node).outlineStyle, width: getComputedStyle(node).outlineWidth }));
+    const fieldOutline = await outline(field);
+    assert.ok(fieldOutline.style === 'none' || fieldOutline.width === '0px', `the field draws ${JSON.stringify(fieldOutline)}`);
+
+    await page.keyboard.press('Shift+Tab');
+    const back = page.getByRole('button', { name: 'Go back', exact: true });
+    await waitUntil(() => back.evaluate((node) => node === document.activeElement), 'the keyboard reaches "Go back"');
+    const ring = await outline(back);
+    assert.ok(ring.style !== 'none' && ring.width !== '0px', `"Go back" shows no focus ring: ${JSON.stringify(ring)}`);
   });
 });

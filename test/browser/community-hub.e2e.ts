@@ -68,6 +68,26 @@ describe('community hub', () => {
     ]);
   });
 
+  it('shows every card with its cover picture, each answered as an image, none blocked', async () => {
+    seed(suite, Array.from({ length: 6 }, (_, index) => listedCatalogueJam(`cover-${index}`, (index + 1) * 60_000)));
+    const { page } = await suite.open(HUB);
+    const failed: string[] = [];
+    page.on('requestfailed', (request) => failed.push(`${request.url()} ${request.failure()?.errorText ?? ''}`));
+    const answered: string[] = [];
+    page.on('response', (response) => {
+      if (new URL(response.url()).pathname.startsWith('/covers/')) answered.push(`${response.status()} ${response.headers()['content-type']}`);
+    });
+    await page.reload();
+    await waitUntil(async () => (await cards(page).count()) === 4, 'four cards in the row');
+    const coversDrawn = () =>
+      page.evaluate(() =>
+        Array.from(document.querySelectorAll('img')).filter((image) => image.src.includes('/covers/') && image.complete && image.naturalWidth > 0).length,
+      );
+    await waitUntil(async () => (await coversDrawn()) >= 4, 'the first row draws its covers');
+    assert.ok(answered.length >= 4 && answered.every((answer) => answer === '200 image/png'), answered.join(', '));
+    assert.deepEqual(failed, []);
+  });
+
   it('shows the skeleton while a slow first answer is on its way, then the sections', async () => {
     seed(suite, [listedCatalogueJam('slow')]);
     suite.api.override({ method: 'GET', path: PUBLIC, delayMs: 1500, times: 1 });

@@ -41,6 +41,19 @@ async function openWithCards(suite: BrowserSuite, count: number) {
 describe('Discover', () => {
   const suite = useBrowserSuite();
 
+  it('keeps a lone last card to its column\'s width', async () => {
+    seed(suite, Array.from({ length: 3 }, (_, index) => recent(`odd${index}`, index + 1)));
+    const { page } = await openWithCards(suite, 3);
+    const [first, second, lone] = await Promise.all(
+      ['Open Jam odd0', 'Open Jam odd1', 'Open Jam odd2'].map((name) => page.getByRole('button', { name, exact: true }).boundingBox()),
+    );
+    assert.ok(first && second && lone);
+    assert.equal(Math.round(lone.width), Math.round(first.width));
+    assert.equal(Math.round(lone.x), Math.round(first.x));
+    assert.ok(lone.y > first.y, 'the third card starts a row of its own');
+    assert.ok(second.x > first.x + first.width, 'two cards share the first row');
+  });
+
   it('shows four of five recent jams with the count and "View all jams", under a bar with no tab selected', async () => {
     seed(suite, fiveRecent());
     const { page } = await openWithCards(suite, 4);

@@ -10,6 +10,7 @@ import { addressesSet, RECORD_NAVIGATION } from './navigation-record';
 import { timedDrag } from './pointer';
 import { quietWindow, waitUntil } from './poll';
 import { restingBox } from './rest';
+import { NO_BACKDROP_FILTER } from './see-through';
 import { useBrowserSuite } from './suite';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -73,9 +74,9 @@ describe('jam detail page', () => {
     assert.equal(previews().launchPageLoads('jam-tide'), 1);
   });
 
-  it('shows the owner one Back to Build 352 wide over the flat panel', async () => {
+  it('shows the owner one Back to Build 352 wide over the flat panel of a browser without a backdrop filter', async () => {
     jam().setOwnJams([{ ...builtJam, previewUrl: null }]);
-    const { page } = await suite.openSignedIn('/jam/jam-tide');
+    const { page } = await suite.openSignedIn('/jam/jam-tide', { initScripts: [NO_BACKDROP_FILTER] });
     const backToBuild = button(page, 'Back to Build');
     await backToBuild.waitFor();
     const box = await backToBuild.boundingBox();
@@ -169,6 +170,19 @@ describe('jam detail page', () => {
     const failing = await suite.openSignedIn('/jam/jam-pub', { initScripts: [FAILING_SHARE] });
     await button(failing.page, 'Share Jam').click();
     await alertDialog(failing.page, 'Unable to share').getByText('Please try again.').waitFor();
+  });
+
+  it('copies the link where the browser has no share sheet, and says so in the page', async () => {
+    catalogue().setPublicJams([{ id: 'jam-pub', name: 'Open Garden', isPublic: true }]);
+    const { page } = await suite.openSignedIn('/jam/jam-pub');
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(page.url()).origin });
+    assert.equal(await page.evaluate(() => 'share' in navigator), false);
+    await button(page, 'Share Jam').click();
+    const notice = alertDialog(page, 'Copied');
+    await notice.getByText('It’s on your clipboard, ready to paste wherever you want to share it.').waitFor();
+    assert.equal(await page.evaluate(() => navigator.clipboard.readText()), `${suite.api.origin}/jam/jam-pub?preview=true`);
+    await notice.getByRole('button', { name: 'OK' }).click();
+    await notice.waitFor({ state: 'detached' });
   });
 
   it('is dragged away with the mouse past 96 points, and springs back short of it', async () => {

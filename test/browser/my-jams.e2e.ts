@@ -121,6 +121,24 @@ describe('My Jams', () => {
     await waitForCards(page, all, 'the list restored');
   });
 
+  it('closes a filter panel left open when the user signs out, so nothing floats over the sign-in prompt', async () => {
+    ownJams(suite, [{ id: 'plan', name: 'Sketch' }]);
+    const { page } = await openAsAda(suite);
+    await page.getByRole('button', { name: 'Filter jams', exact: true }).click();
+    await page.getByRole('radio', { name: 'Collaborator', exact: true }).waitFor();
+    await tab(page, 'Profile').click();
+    await page.getByRole('button', { name: 'Settings', exact: true }).click();
+    await page.getByRole('button', { name: 'Sign Out', exact: true }).click();
+    await page.waitForURL((url) => withoutGroups(url.pathname) === '/profile');
+    await page.getByTestId('jam-tab-bar').waitFor({ state: 'detached' });
+    // The sign-in flow's back button leads to the community tab, whose bar leads back to My Jams.
+    await page.getByRole('button', { name: 'Go back', exact: true }).click();
+    await tab(page, 'My Jams').click();
+    await page.getByRole('heading', { name: 'Sign in to see your jams', exact: true }).waitFor();
+    await quietWindow();
+    assert.equal(await page.getByRole('radio').count(), 0, 'the filter panel floats over the sign-in prompt');
+  });
+
   it('drops a jam archived elsewhere when the tab comes back, with one more list request per return', async () => {
     ownJams(suite, [
       { id: 'keep', name: 'Keeper' },

@@ -8,6 +8,7 @@ import type { ProfileAreaControls } from '../fake-api/routes/profile';
 import type { RecordedRequest } from '../fake-api/types';
 import { ONBOARDING_CHECK_DEBOUNCE_MS } from '@/account/onboarding/onboarding-form-controller';
 
+import { centreBelongsTo } from './pointer';
 import { quietWindow, QUIET_WINDOW_MS, waitUntil } from './poll';
 import { requestCode } from './sign-in-page';
 import { useBrowserSuite, type BrowserSuite } from './suite';
@@ -139,6 +140,26 @@ describe('onboarding', () => {
         'GET /api/auth/session',
       ]);
       assert.deepEqual(JSON.parse(steps[1].bodyText), { username: 'alice', displayName: 'Alice', avatarId: 6 });
+    });
+
+    it('keeps Continue pressable under a long error, and its field free of a focus rectangle: after a failed save the next press saves', async () => {
+      const { page } = await openAsNewUser(suite, '/onboarding');
+      const reason = 'The profile service is busy right now and could not save your name, your display name or your avatar; please try again.';
+      suite.api.override({ method: 'POST', path: '/api/auth/update-username', status: 503, body: { error: reason }, times: 1 });
+      await field(page, 'Your Username').fill('@alice');
+      await field(page, 'Your Display Name').fill('Alice');
+      const outline = await field(page, 'Your Display Name').evaluate((node) => getComputedStyle(node).outlineWidth);
+      assert.equal(outline, '0px', 'the focused field draws a focus rectangle inside its pill');
+      await waitUntil(async () => !(await isDisabled(page, 'Continue')), 'Continue is enabled');
+      await button(page, 'Continue').click();
+      const error = page.getByText(reason, { exact: true }).filter({ visible: true });
+      await error.waitFor();
+      const [errorBox, continueBox] = await Promise.all([error.boundingBox(), button(page, 'Continue').boundingBox()]);
+      assert.ok(errorBox && continueBox);
+      assert.ok(errorBox.y + errorBox.height <= continueBox.y, 'the error reaches over Continue');
+      assert.equal(await centreBelongsTo(button(page, 'Continue')), true, 'the centre of Continue belongs to something else');
+      await button(page, 'Continue').click();
+      await page.waitForURL('**/onboarding-survey');
     });
 
     it('shows a taken name under the username and disables Continue when the save answers 409', async () => {

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 export type Point = { x: number; y: number };
 
@@ -42,4 +42,13 @@ export async function timedDrag(page: Page, from: Point, to: Point, { durationMs
   } finally {
     await cdp.detach();
   }
+}
+
+/** Whether the topmost element at the centre of the locator's box is the element itself or inside it. */
+export function centreBelongsTo(locator: Locator): Promise<boolean> {
+  return locator.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && node.contains(hit);
+  });
 }

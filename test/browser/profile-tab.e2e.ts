@@ -79,8 +79,8 @@ describe('profile tab, signed in', () => {
       await page.getByText(label, { exact: true }).waitFor();
     }
     await page.getByTestId(TAB_BAR).waitFor();
-    // A browser has no blur view: both cards draw the flat fill under the two washes.
-    assert.equal(await page.getByTestId('profile-menu-card-opaque-fill').count(), 2);
+    // A browser with a backdrop filter has the blur view: both cards draw the blur under the two washes.
+    assert.equal(await page.getByTestId('profile-menu-card-nested-blur').count(), 2);
     // The hub beneath (every tab stays mounted) draws the star too: each drawing names its own gradient.
     const starGradients = await page
       .locator('linearGradient[id^="upgradeStarGradient"]')

@@ -215,10 +215,20 @@ describe('room menu lab', () => {
   it('gives the popover rows 8 points and the row actions 4 points of real press area', async () => {
     const page = await openMenu();
     await page.getByRole('button', { name: 'Filter jams' }).click();
-    assert.equal(Math.round((await box(page.getByRole('radio', { name: 'Recent' }))).height), 22 + 16);
-    await page.getByRole('button', { name: 'Close filter' }).first().click();
+    const shared = await box(page.getByRole('radio', { name: 'Shared' }));
+    assert.equal(Math.round(shared.height), 22);
+    await page.mouse.click(shared.x - 7, shared.y + shared.height / 2);
+    await page.getByRole('radio').first().waitFor({ state: 'detached' });
+    assert.equal(await list(page).getByRole('listitem').count(), 0, 'the press 7 points beside "Shared" chose it');
+
+    await page.getByRole('button', { name: 'Filter jams' }).click();
+    await page.getByRole('radio', { name: 'Recent' }).click();
+    await page.getByRole('radio').first().waitFor({ state: 'detached' });
     await dragRow(page, 'my plan app', -100);
-    assert.equal(Math.round((await box(row(page, 'my plan app').getByRole('button', { name: 'Share' }))).width), 44 + 8);
+    const share = await box(row(page, 'my plan app').getByRole('button', { name: 'Share' }));
+    assert.equal(Math.round(share.width), 44);
+    await page.mouse.click(share.x + share.width + 3, share.y + share.height / 2);
+    await waitForLog(page, 'onShareJam: my plan app');
   });
 
   it('a row dragged 73 left shows Archive, Share and Delete; one dragged 72 left springs back', async () => {

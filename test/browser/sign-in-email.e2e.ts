@@ -2,6 +2,7 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 
 import type { AuthAreaControls } from '../fake-api/routes/auth';
+import { centreBelongsTo } from './pointer';
 import { quietWindow, waitUntil } from './poll';
 import {
   AUTH_PREFERENCES_KEY,
@@ -49,6 +50,43 @@ describe('sign-in with an e-mail code', () => {
     await page.getByRole('button', { name: 'Verify' }).click();
     await page.waitForURL('**/community');
     await page.getByRole('button', { name: 'Upgrade' }).waitFor();
+  });
+
+  it('keeps Continue pressable under the longest error: after a dropped code request a second press reaches the code screen', async () => {
+    const { page } = await suite.open('/login');
+    await page.route(`**${OTP_REQUEST}`, (route) => route.abort(), { times: 1 });
+    await page.getByRole('button', { name: 'Continue with Email' }).click();
+    await page.getByPlaceholder('Email address').fill('jane@example.com');
+    const continueButton = page.getByRole('button', { name: 'Continue', exact: true });
+    await continueButton.click();
+    const error = page.getByText(/^Cannot reach /).filter({ visible: true });
+    await error.waitFor();
+    const [errorBox, continueBox] = await Promise.all([error.boundingBox(), continueButton.boundingBox()]);
+    assert.ok(errorBox && continueBox);
+    assert.ok(errorBox.height > 3 * 18 - 1, `the longest error wraps onto several lines: ${errorBox.height}`);
+    // It grows up from where a single line stands (549 to 567), away from Continue below it.
+    assert.equal(Math.round(errorBox.y + errorBox.height), 567);
+    assert.ok(errorBox.y + errorBox.height <= continueBox.y, 'the error reaches over Continue');
+    assert.equal(await centreBelongsTo(continueButton), true, 'the centre of Continue belongs to something else');
+    await continueButton.click();
+    await page.waitForURL('**/otp?email=jane%40example.com');
+  });
+
+  it('keeps Verify pressable under the longest error: after a dropped check of the code the next press checks it', async () => {
+    const { page } = await suite.open('/login');
+    await requestCode(page, 'jane@example.com');
+    await page.route('**/api/auth/otp/verify', (route) => route.abort(), { times: 1 });
+    await typeCode(page);
+    const verify = page.getByRole('button', { name: 'Verify' });
+    await verify.click();
+    const error = page.getByText(/^Cannot reach /).filter({ visible: true });
+    await error.waitFor();
+    const [errorBox, verifyBox] = await Promise.all([error.boundingBox(), verify.boundingBox()]);
+    assert.ok(errorBox && verifyBox);
+    assert.ok(errorBox.y + errorBox.height <= verifyBox.y, 'the error reaches over Verify');
+    assert.equal(await centreBelongsTo(verify), true, 'the centre of Verify belongs to something else');
+    await verify.click();
+    await page.waitForURL('**/community');
   });
 
   it('keeps a rejected code on screen with the service’s reason', async () => {

@@ -62,5 +62,10 @@ export async function typeCode(page: Page, code: string = FAKE_SIGN_IN_CODE): Pr
 export function cellDigits(page: Page): Promise<string[]> {
   return page
     .getByRole('button', { name: 'Verification code' })
-    .evaluate((row) => Array.from(row.children).filter((child) => child.tagName !== 'INPUT').map((cell) => cell.textContent ?? ''));
+    .evaluate((row) =>
+      Array.from(row.children)
+        // The hidden field and the row's empty press margin are no cells.
+        .filter((child) => child.tagName !== 'INPUT' && child.getAttribute('aria-hidden') !== 'true')
+        .map((cell) => cell.textContent ?? ''),
+    );
 }

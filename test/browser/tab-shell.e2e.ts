@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import type { CatalogueAreaControls } from '../fake-api/routes/catalogue';
 import { withoutGroups } from './paths';
 import { waitUntil } from './poll';
+import { restingBox } from './rest';
 import { useBrowserSuite } from './suite';
 
 const HUB = '/community';
@@ -163,6 +164,8 @@ describe('tab shell', () => {
     ]);
     const { page } = await suite.open('/community/jam/j-1');
     await page.getByTestId(DETAIL).getByRole('heading', { name: 'Jam j-1', exact: true }).waitFor();
+    // The page slides in from the right; it covers the bar's left half only once it has arrived.
+    await restingBox(page.getByTestId(DETAIL));
     const bar = page.getByTestId(BAR);
     await createButton(page).waitFor({ state: 'attached' });
     assert.deepEqual(await bar.boundingBox(), { x: 0, y: 751, width: 393, height: 101 });

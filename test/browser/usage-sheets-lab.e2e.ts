@@ -249,7 +249,7 @@ describe('usage sheets lab: credit usage', () => {
     assert.equal(shared[0].text, LINE_ITEMS_CSV.split('\n').slice(0, 2).join('\n'));
   });
 
-  it('copies the CSV to the clipboard where the browser has no share sheet', async () => {
+  it('copies the CSV to the clipboard where the browser has no share sheet, and says so in the page', async () => {
     const { page } = await openLab(suite, { summaries: [[7, summary(LINE_ITEMS)]] });
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(page.url()).origin });
     assert.equal(await page.evaluate(() => 'share' in navigator), false);
@@ -259,6 +259,7 @@ describe('usage sheets lab: credit usage', () => {
     await page.getByRole('button', { name: 'Export Data' }).click();
     await page.waitForFunction(`navigator.clipboard.readText().then((text) => text.length > 0)`);
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), LINE_ITEMS_CSV);
+    await page.getByRole('alertdialog', { name: 'Copied' }).getByText('It’s on your clipboard, ready to paste wherever you want to share it.').waitFor();
   });
 
   it('opens again with the details shut and the last range kept, and asks for the balance once more', async () => {

@@ -76,6 +76,11 @@ function readBody(req: IncomingMessage): Promise<string> {
 }
 
 function send(res: ServerResponse, answer: FakeAnswer): void {
+  if (Buffer.isBuffer(answer.body)) {
+    res.writeHead(answer.status, { ...CORS_HEADERS, 'Content-Type': 'application/octet-stream', ...answer.headers });
+    res.end(answer.body);
+    return;
+  }
   const isText = typeof answer.body === 'string';
   const text = answer.body === undefined ? '' : isText ? (answer.body as string) : JSON.stringify(answer.body);
   const contentType = answer.body === undefined ? {} : { 'Content-Type': isText ? 'text/plain' : 'application/json' };

@@ -16,7 +16,7 @@ export type RecordedSocketFrame = {
   data: string;
 };
 
-/** `body`: a string is sent as it is, anything else as JSON; undefined sends an empty body. */
+/** `body`: a string or a Buffer is sent as it is, anything else as JSON; undefined sends an empty body. */
 export type FakeAnswer = {
   status: number;
   body?: unknown;

@@ -1,4 +1,4 @@
-import type { PressableAndroidRippleConfig, TextStyle, ViewStyle } from 'react-native';
+import { Platform, type PressableAndroidRippleConfig, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors, controls, platformSpacing, radius, spacing, typography } from '@/ui-kit/tokens/app';
 
@@ -16,7 +16,9 @@ const frame: ViewStyle = {
   minWidth: controls.minTouchSize,
   borderRadius: radius.sm,
   borderCurve: 'continuous',
-  overflow: 'hidden',
+  // Clipped to its corners for the ripple on the phones; a browser draws no ripple, and its press
+  // margin has to reach past the edge.
+  overflow: Platform.OS === 'web' ? 'visible' : 'hidden',
   alignItems: 'center',
   justifyContent: 'center',
   paddingHorizontal: spacing.md,

@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { PressMarginLayer } from '@/ui-kit/press/press-margin-layer';
 import { PushAnimatedView } from '@/ui-kit/press/push-animated-view';
 import { usePushPressAnimation } from '@/ui-kit/press/use-push-press-animation';
 import { colors, platformSpacing, radius, spacing } from '@/ui-kit/tokens/app';
@@ -50,6 +51,7 @@ export function Button({
   onPress,
   onPressIn,
   onPressOut,
+  hitSlop = buttonHitSlop,
   ...pressableProps
 }: ButtonProps) {
   const isDisabled = Boolean(disabled) || loading;
@@ -66,7 +68,7 @@ export function Button({
         aria-disabled={isDisabled}
         aria-busy={loading}
         disabled={isDisabled}
-        hitSlop={buttonHitSlop}
+        hitSlop={hitSlop}
         android_ripple={getButtonRipple(variant, isDisabled)}
         {...bindPressHandlers(onPress, onPressIn, onPressOut)}
         {...pressableProps}
@@ -75,6 +77,7 @@ export function Button({
           typeof style === 'function' ? style(state) : style,
         ]}
       >
+        <PressMarginLayer margin={hitSlop} />
         {variant === 'primary' && !isDisabled ? (
           <LinearGradient
             colors={[colors.primary, colors.primaryEnd]}

@@ -1,14 +1,24 @@
 import type { TextProps, TextStyle } from 'react-native';
 
+import { familyWithFallback } from './family-fallback';
+
 export type JamFontWeightKey = 'regular' | 'medium' | 'semibold' | 'bold';
 
 /** Family names under which the Pretendard files are registered. */
-export const jamCreatePromptFontFamily = {
+export const jamFontFaceNames = {
   regular: 'Pretendard-Regular',
   medium: 'Pretendard-Medium',
   semibold: 'Pretendard-SemiBold',
   bold: 'Pretendard-Bold',
 } as const satisfies Record<JamFontWeightKey, string>;
+
+/** The font families the jam screens' texts name: each registered face, with a sans-serif fallback in a browser. */
+export const jamCreatePromptFontFamily: Record<JamFontWeightKey, string> = {
+  regular: familyWithFallback(jamFontFaceNames.regular),
+  medium: familyWithFallback(jamFontFaceNames.medium),
+  semibold: familyWithFallback(jamFontFaceNames.semibold),
+  bold: familyWithFallback(jamFontFaceNames.bold),
+};
 
 export const jamCreatePromptFontWeight = {
   regular: '400',

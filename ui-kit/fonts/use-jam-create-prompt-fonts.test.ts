@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 
-import { jamCreatePromptFontFamily } from './jam-fonts';
+import { jamFontFaceNames } from './jam-fonts';
 import { useJamCreatePromptFonts } from './use-jam-create-prompt-fonts';
 
 jest.mock('expo-font', () => ({ isLoaded: jest.fn(() => false), loadAsync: jest.fn() }));
@@ -29,7 +29,7 @@ describe('useJamCreatePromptFonts', () => {
     loadAsync.mockReturnValue(new Promise(() => undefined));
     const { result } = renderHook(() => useJamCreatePromptFonts());
     expect(result.current).toBe(false);
-    expect(Object.keys(loadAsync.mock.calls[0][0]).sort()).toEqual(Object.values(jamCreatePromptFontFamily).sort());
+    expect(Object.keys(loadAsync.mock.calls[0][0]).sort()).toEqual(Object.values(jamFontFaceNames).sort());
   });
 
   it.each([

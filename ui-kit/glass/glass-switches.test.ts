@@ -50,7 +50,7 @@ describe('native glass switches', () => {
 });
 
 describe('isExpoBlurAvailable', () => {
-  it('is false where no blur module is registered, as on the web', () => {
+  it('is false on a phone where no blur module is registered', () => {
     const { switches, lookup } = loadSwitches({});
     expect(switches.isExpoBlurAvailable()).toBe(false);
     expect(lookup.mock.calls.map(([name]) => name)).toEqual(['ExpoBlur', 'ExpoBlurView']);

@@ -3,10 +3,10 @@ import type { ComponentType } from 'react';
 
 import { isMobilePreviewBuildEnabled, isPreviewNativeGlassEnabled } from '@/core/config/config';
 
+import { isBlurViewPresent } from './blur-probe';
 import { createOnceModuleProbe } from './module-probe';
 import type { NitroGlassViewProps } from './nitro-glass-view-types';
 
-const blurModuleNames = ['ExpoBlur', 'ExpoBlurView'] as const;
 const glassEffectModuleNames = ['ExpoGlassEffect'] as const;
 
 const lookupOptionalNativeModule = (name: string) => requireOptionalNativeModule(name);
@@ -21,7 +21,8 @@ export function isNitroGlassAvailable(): boolean {
   return false;
 }
 
-export const isExpoBlurAvailable = createOnceModuleProbe(lookupOptionalNativeModule, blurModuleNames);
+/** Whether the blur view can be drawn: its native module on the phones, a CSS backdrop filter in a browser. */
+export const isExpoBlurAvailable = isBlurViewPresent;
 
 export const isExpoGlassEffectNativeModuleAvailable = createOnceModuleProbe(
   lookupOptionalNativeModule,

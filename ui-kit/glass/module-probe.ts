@@ -1,4 +1,4 @@
-/** Answers whether a native module exists, without throwing. */
+/** Answers whether a named facility exists (a native module, a CSS property); it may throw. */
 export type OptionalModuleLookup = (name: string) => unknown;
 
 /**

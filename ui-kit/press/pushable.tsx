@@ -3,6 +3,7 @@ import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from '
 import type { PushMotionVariant } from '@/ui-kit/tokens/app';
 
 import type { PushHaptic } from './haptics';
+import { PressMarginLayer } from './press-margin-layer';
 import { PushAnimatedView } from './push-animated-view';
 import { usePushPressAnimation } from './use-push-press-animation';
 
@@ -17,7 +18,7 @@ export type PushableProps = PressableProps & {
 /** Press settings shared by the glass pills. */
 export const jamGlassPillPress = { haptic: 'selection', pressedOpacity: 0.9, variant: 'pill' } as const;
 
-/** A pressable that answers press-in with the app's haptic and scale pulse. */
+/** A pressable that answers press-in with the app's haptic and scale pulse; its hit slop holds in a browser too. */
 export function Pushable({
   children,
   containerStyle,
@@ -30,6 +31,7 @@ export function Pushable({
   onPress,
   onPressIn,
   onPressOut,
+  hitSlop,
   ...pressableProps
 }: PushableProps) {
   const isDisabled = Boolean(disabled);
@@ -45,10 +47,23 @@ export function Pushable({
       <Pressable
         {...bindPressHandlers(onPress, onPressIn, onPressOut)}
         {...pressableProps}
+        hitSlop={hitSlop}
         disabled={isDisabled}
         style={style}
       >
-        {children}
+        {typeof children === 'function' ? (
+          (state) => (
+            <>
+              <PressMarginLayer margin={hitSlop} />
+              {children(state)}
+            </>
+          )
+        ) : (
+          <>
+            <PressMarginLayer margin={hitSlop} />
+            {children}
+          </>
+        )}
       </Pressable>
     </PushAnimatedView>
   );

@@ -38,4 +38,7 @@ export const dialogType = {
 export const dialogCopy = {
   /** The one button of an alert that was given none, as on the phone platforms. */
   defaultButton: 'OK',
+  /** The notice after a share that went to the clipboard, where the browser has no share sheet. */
+  copiedTitle: 'Copied',
+  copiedMessage: 'It’s on your clipboard, ready to paste wherever you want to share it.',
 } as const;

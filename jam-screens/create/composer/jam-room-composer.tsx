@@ -22,6 +22,7 @@ import { platformInput } from '@/ui-kit/tokens/app';
 import { jamColors, jamCreatePromptColors, jamCreatePromptCopy, jamCreatePromptLayout as layout } from '@/ui-kit/tokens/jam';
 import { JAM_PROMPT_MAX_LENGTH } from '@/ui-kit/tokens/room/jam-composer';
 import { jamCreatePromptMotion, jamCreatePromptScreenCopy as copy, jamCreatePromptScreenLayout } from '@/ui-kit/tokens/room/jam-create-prompt';
+import { pillTextFieldFocus } from '@/ui-kit/tokens/text-fields';
 
 import type { JamCreatePromptMode } from '../prompt-mode';
 import { ComposerSendButton } from './composer-send-button';
@@ -242,8 +243,7 @@ const styles = StyleSheet.create({
     color: jamColors.textPrimary,
     fontFamily: jamCreatePromptFontFamily.medium,
     textAlignVertical: 'top',
-    // A browser's focus ring would draw a box inside the glass panel.
-    outlineWidth: 0,
+    ...pillTextFieldFocus,
   },
   controls: { position: 'absolute', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', pointerEvents: 'box-none' },
   group: { flexDirection: 'row', alignItems: 'center' },

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { widenedPressArea } from '@/jam-room/header/widened-press-area';
 import { JamGradientGlassSurface } from '@/ui-kit/glass/jam-gradient-glass-surface';
 import { JamSvgIcon } from '@/ui-kit/icons/jam-svg-icon';
 import { Pushable } from '@/ui-kit/press/pushable';
@@ -21,7 +20,6 @@ export function dismissChevronMetrics(size: number): { side: number; drop: numbe
 
 /** The round button that closes the create-prompt screen; its touch area reaches 8 points past its edges. */
 export function JamCreatePromptDismissButton({ size, onPress }: JamCreatePromptDismissButtonProps) {
-  const pressArea = widenedPressArea(size, layout.dismissPressSlop);
   const box = { width: size, height: size };
   const chevron = dismissChevronMetrics(size);
   return (
@@ -29,9 +27,8 @@ export function JamCreatePromptDismissButton({ size, onPress }: JamCreatePromptD
       role="button"
       aria-label={jamCreatePromptScreenCopy.closeCreatePrompt}
       haptic="selection"
-      containerStyle={pressArea.containerStyle}
-      style={pressArea.style}
-      hitSlop={pressArea.hitSlop}
+      containerStyle={box}
+      hitSlop={layout.dismissPressSlop}
       onPress={onPress}
     >
       <JamGradientGlassSurface preset="chrome" isInteractive={false} borderRadius={size / 2} style={[box, styles.passive]}>

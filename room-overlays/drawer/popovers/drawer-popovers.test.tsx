@@ -72,13 +72,15 @@ describe('JamPlanFilterPopover', () => {
     expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityState.checked)).toEqual([false, false, false, false]);
   });
 
-  it('places a 160-wide panel with its metrics and widens each row by 8 points of real press area', () => {
+  it('places a 160-wide panel with its metrics and widens each row by 8 points of press area', () => {
     renderFilter('recent', { scale: 1.5 });
     const panel = hostAbove(screen.getByText('Recent'), (style) => style.padding !== undefined && style.width !== undefined);
     expect(flat(panel)).toMatchObject({ width: 240, padding: 30, borderRadius: 24 });
     const frame = hostAbove(panel, (style) => style.left !== undefined);
     expect(flat(frame)).toMatchObject({ position: 'absolute', left: 128, top: 121, borderRadius: 24 });
-    expect(flat(screen.getByRole('radio', { name: 'Recent' }))).toMatchObject({ padding: 8, margin: -8, minHeight: 33 + 16 });
+    const row = screen.getByRole('radio', { name: 'Recent' });
+    expect(flat(row)).toMatchObject({ minHeight: 33 });
+    expect(row.props.hitSlop).toBe(8);
   });
 
   it('covers the window around its anchor with four press areas that close it', () => {

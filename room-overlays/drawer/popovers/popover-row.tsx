@@ -19,10 +19,7 @@ export type PopoverRowProps = {
 
 const touchMargin = roomMenuPopoverLayout.rowTouchMarginUnscaled;
 
-/**
- * One row of a drawer popover. Its press area reaches 8 points past the row on every side as real
- * padding (taken back by a negative margin), so it holds where touch slop is not honoured.
- */
+/** One row of a drawer popover; its touch area reaches 8 points past the row on every side. */
 export function PopoverRow({ label, metrics, scale, onPress, checked, icon, destructive = false }: PopoverRowProps) {
   const { iconSize, labelSize, labelLineHeight, iconLabelGap } = metrics;
   const isRadio = checked !== undefined;
@@ -35,7 +32,8 @@ export function PopoverRow({ label, metrics, scale, onPress, checked, icon, dest
       aria-selected={isRadio ? checked : undefined}
       haptic="selection"
       onPress={onPress}
-      style={[styles.pressArea, { minHeight: Math.max(iconSize, labelLineHeight) * scale + 2 * touchMargin }]}
+      hitSlop={touchMargin}
+      style={[styles.pressArea, { minHeight: Math.max(iconSize, labelLineHeight) * scale }]}
     >
       <View style={[styles.line, { gap: iconLabelGap * scale }]}>
         {icon}
@@ -58,7 +56,7 @@ export function PopoverRow({ label, metrics, scale, onPress, checked, icon, dest
 }
 
 const styles = StyleSheet.create({
-  pressArea: { padding: touchMargin, margin: -touchMargin, justifyContent: 'center' },
+  pressArea: { justifyContent: 'center' },
   line: { flexDirection: 'row', alignItems: 'center' },
   label: { flexShrink: 1, color: roomMenuColors.label, fontFamily: jamCreatePromptFontFamily.medium },
   destructive: { color: roomMenuColors.destructive },

@@ -8,6 +8,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { jamCreatePromptFontFamily, jamCreatePromptTextDefaults } from '@/ui-kit/fonts/jam-fonts';
+import { PressMarginLayer } from '@/ui-kit/press/press-margin-layer';
 import { PushAnimatedView } from '@/ui-kit/press/push-animated-view';
 import { usePushPressAnimation } from '@/ui-kit/press/use-push-press-animation';
 import { roomMenuColors, roomMenuRowLayout } from '@/ui-kit/tokens/room/room-menu';
@@ -31,7 +32,7 @@ const touchMargin = roomMenuRowLayout.actionTouchMarginUnscaled;
 
 /**
  * One action behind a row: it pops in once the content has slid past its threshold and out again
- * below it. The press area reaches 4 points past the column as real padding.
+ * below it. Its touch area reaches 4 points past the column.
  */
 export function ActionButton({ kind, label, scale, translateX, side, revealOrder, revealCount, onPress }: ActionButtonProps) {
   const pop = useSharedValue(0);
@@ -52,7 +53,8 @@ export function ActionButton({ kind, label, scale, translateX, side, revealOrder
 
   return (
     <Animated.View style={[styles.column, { width: actionSize * scale }, popStyle]}>
-      <Pressable role="button" aria-label={label} {...bindPressHandlers(onPress)} style={styles.pressArea}>
+      <Pressable role="button" aria-label={label} {...bindPressHandlers(onPress)} hitSlop={touchMargin} style={styles.pressArea}>
+        <PressMarginLayer margin={touchMargin} />
         <PushAnimatedView style={pressStyle}>
           <FigmaActionCircle kind={kind} size={actionSize * scale} />
         </PushAnimatedView>
@@ -72,6 +74,6 @@ export function ActionButton({ kind, label, scale, translateX, side, revealOrder
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', overflow: 'visible' },
-  pressArea: { alignItems: 'center', padding: touchMargin, margin: -touchMargin },
+  pressArea: { alignItems: 'center' },
   label: { color: roomMenuColors.actionLabel, fontFamily: jamCreatePromptFontFamily.medium, textAlign: 'center' },
 });

@@ -243,9 +243,9 @@ describe('JamPlanMenuSwipeRow actions', () => {
     expect(actionArea('Pin')).toMatchObject({ pointerEvents: 'box-none', zIndex: 2 });
   });
 
-  it('widens each action press area by 4 points of real padding', () => {
+  it('widens each action press area by 4 points', () => {
     renderRow({ open: true });
-    expect(StyleSheet.flatten(screen.getByRole('button', { name: 'Share' }).props.style)).toMatchObject({ padding: 4, margin: -4 });
+    expect(screen.getByRole('button', { name: 'Share' }).props.hitSlop).toBe(4);
   });
 
   it('lays the three right actions out in order, Delete at the edge', () => {
