@@ -55,32 +55,34 @@ describe('sign-in screen', () => {
     return StyleSheet.flatten(node.props.style);
   };
 
-  it('places the Google pill from 30 to 363 across and 405 down on a 393 × 852 window', () => {
+  /** Runs `check` on a 393 × 852 phone window, then puts the test window back. */
+  const onPhoneWindow = (check: () => void) => {
     const before = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
     const phone = { width: 393, height: 852, scale: 2, fontScale: 1 };
     Dimensions.set({ window: phone, screen: phone });
     try {
-      render(<JamSignInScreen {...base} />);
-      expect(hostOf('Continue with Google')).toMatchObject({ left: 30, top: 405, width: 333 });
+      check();
     } finally {
       act(() => Dimensions.set(before));
     }
+  };
+
+  it('places the Google pill from 30 to 363 across and 405 down on a 393 × 852 window', () => {
+    onPhoneWindow(() => {
+      render(<JamSignInScreen {...base} />);
+      expect(hostOf('Continue with Google')).toMatchObject({ left: 30, top: 405, width: 333 });
+    });
   });
 
   it.each<[JamSignInScreenProps['mode'], Record<string, number>]>([
     ['email', { bottom: 852 - 567 }],
     ['options', { top: 579 }],
   ])('sets the error line in %s mode at %j on a 393 × 852 window, taking no touches', (mode, edge) => {
-    const before = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
-    const phone = { width: 393, height: 852, scale: 2, fontScale: 1 };
-    Dimensions.set({ window: phone, screen: phone });
-    try {
+    onPhoneWindow(() => {
       render(<JamSignInScreen {...base} mode={mode} email="jane@example.com" error="Cannot reach the service." />);
       const line = StyleSheet.flatten(screen.getByText('Cannot reach the service.').props.style);
       expect(line).toMatchObject({ position: 'absolute', left: 30, width: 333, pointerEvents: 'none', ...edge });
-    } finally {
-      Dimensions.set(before);
-    }
+    });
   });
 
   it.each<[string, Partial<JamSignInScreenProps>, Record<string, boolean>]>([

@@ -96,6 +96,8 @@ describe('useMyJams signed in', () => {
     const second = renderMyJams();
     expect(second.result.current.jams).toHaveLength(1);
     await waitFor(() => expect(recording.requests).toHaveLength(2));
+    // The second answer lands inside the test, not after it.
+    await waitFor(() => expect(client.isFetching()).toBe(0));
   });
 
   it('refetches when the app regains focus once the list is 5 s old, and drops an unused list after 5 minutes', async () => {
